@@ -1,0 +1,2 @@
+/// <reference types="expo/types" />
+// Not expo-env.d.ts: `expo start` deletes that file unless typed routes are on.

@@ -1,0 +1,3 @@
+import { SplashScreen } from '@/shell';
+
+export default SplashScreen;

@@ -1,0 +1,67 @@
+import { editionKeys, isEditionKey, type EditionKey } from './AppConfig';
+
+/** What the build hands the app through the Expo config's `extra`. */
+export interface BuildSettings {
+  appName: EditionKey;
+  /** Sent as `version`; absent when the build gives none. */
+  appVersionCode?: string;
+  /** Shown in the drawer footer and before error texts; absent when the build gives none. */
+  appVersion?: string;
+  /** Base address of the web portal. */
+  apiUrl: string;
+  /** Domain under which discovery finds "0" + company code. */
+  serverDomain: string;
+  ipagUrl: string;
+  hereGeocodeUrl: string;
+  hereAutosuggestUrl: string;
+  googleMapsUrl: string;
+  foursquareUrl: string;
+}
+
+export const defaultEditionKey: EditionKey = 'ArdenVale';
+
+/** Defaults: discovery and the portal reach the local simulator; outside services their real hosts. */
+export const defaultSettings: Omit<BuildSettings, 'appName' | 'appVersionCode' | 'appVersion'> = {
+  apiUrl: 'http://localhost:18000',
+  serverDomain: 'localhost',
+  ipagUrl: 'https://api.ipag.com.br',
+  hereGeocodeUrl: 'https://revgeocode.search.hereapi.com',
+  hereAutosuggestUrl: 'https://autosuggest.search.hereapi.com',
+  googleMapsUrl: 'https://maps.googleapis.com/maps/api',
+  foursquareUrl: 'https://api.foursquare.com/v2',
+};
+
+/** Environment variable → setting. */
+export const settingsEnv = {
+  APP_NAME: 'appName',
+  APP_VERSION_CODE: 'appVersionCode',
+  APP_VERSION: 'appVersion',
+  API_URL: 'apiUrl',
+  SERVER_DOMAIN: 'serverDomain',
+  IPAG_URL: 'ipagUrl',
+  HERE_GEOCODE_URL: 'hereGeocodeUrl',
+  HERE_AUTOSUGGEST_URL: 'hereAutosuggestUrl',
+  GOOGLE_MAPS_URL: 'googleMapsUrl',
+  FOURSQUARE_URL: 'foursquareUrl',
+} as const satisfies Record<string, keyof BuildSettings>;
+
+export class UnknownEditionError extends Error {
+  constructor(key: string) {
+    super(`APP_NAME "${key}" names no edition. Valid edition keys: ${editionKeys.join(', ')}.`);
+    this.name = 'UnknownEditionError';
+  }
+}
+
+const nonEmpty = (value: string | undefined) => (value && value.trim() !== '' ? value.trim() : undefined);
+
+/** Reads the build's settings from the environment; refuses an edition key that names no row. */
+export function settingsFromEnv(env: Record<string, string | undefined>): BuildSettings {
+  const appName = nonEmpty(env.APP_NAME) ?? defaultEditionKey;
+  if (!isEditionKey(appName)) throw new UnknownEditionError(appName);
+  const settings: BuildSettings = { ...defaultSettings, appName };
+  for (const [variable, setting] of Object.entries(settingsEnv)) {
+    const value = nonEmpty(env[variable]);
+    if (value !== undefined && setting !== 'appName') settings[setting] = value;
+  }
+  return settings;
+}

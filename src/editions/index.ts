@@ -1,0 +1,5 @@
+export { AppConfig, editionKeys, isEditionKey, type EditionKey } from './AppConfig';
+export type { EditionConfig } from './EditionConfig';
+export { currentEdition, currentEditionKey } from './currentEdition';
+export { settings } from './settings';
+export type { BuildSettings } from './buildSettings';

@@ -1,0 +1,5 @@
+// .svg imports become a plain view under jest.
+import { View } from 'react-native';
+
+const SvgMock = (props: object) => <View {...props} />;
+export default SvgMock;
