@@ -1,0 +1,179 @@
+import { getLoginSchema, getRideStatusSchema, getRouteSchema, getServerSchema } from '.';
+
+const firstFailure = (run: () => unknown) => {
+  try {
+    run();
+  } catch (error) {
+    return (error as Error).message;
+  }
+  return undefined;
+};
+
+const price = { type: 'DINHEIRO', label: 'Dinheiro', price: '12.5', priceWithDiscount: ' 10 ' };
+const car = { type: 'COMUM', label: 'Comum', bookType: 'Private', price: { values: [price] } };
+
+describe('route rules', () => {
+  it('fills defaults and converts texts, keeping unnamed fields', () => {
+    const trip = getRouteSchema.validateSync({
+      route: { distanceInKm: '4.2', timeInMinutes: 11 },
+      carTypes: [
+        { ...car, priceText: 'a partir de', options: [{ name: 'ar', label: 'Ar', type: 'boolean' }] },
+      ],
+      extra: 'kept',
+    });
+    const entry = trip.carTypes[0].price.values![0];
+    expect(trip.route).toEqual({ pathLine: 'none', distanceInKm: 4.2, timeInMinutes: 11 });
+    expect(entry).toMatchObject({ price: 12.5, priceWithDiscount: 10 });
+    expect(entry.tipConfig).toEqual({ hasTip: false, msg1: '', msg2: '' });
+    expect(entry.messagesConfig).toEqual({ msg1: '', msg2: '', msg3: '', msg4: '' });
+    expect(entry.discountConfig).toEqual({ discountStep: 0, msg: '', SetAsDefault: false });
+    expect(trip.carTypes[0].customModal).toEqual({});
+    expect(trip.carTypes[0]).toMatchObject({ priceText: 'a partir de' });
+    expect(trip).toMatchObject({ extra: 'kept' });
+  });
+
+  it.each([
+    ['1', true],
+    ['TRUE', true],
+    [0, false],
+    ['false', false],
+  ])('reads the yes/no %p as %p', (given, expected) => {
+    const trip = getRouteSchema.validateSync({
+      route: { distanceInKm: 1, timeInMinutes: 1 },
+      carTypes: [{ ...car, price: { values: [{ ...price, tipConfig: { hasTip: given } }] } }],
+    });
+    expect(trip.carTypes[0].price.values![0].tipConfig.hasTip).toBe(expected);
+  });
+
+  it.each([
+    ['route absent', { carTypes: [car] }, 'route.distanceInKm is a required field'],
+    ['carTypes absent', { route: { distanceInKm: 1, timeInMinutes: 1 } }, 'carTypes is a required field'],
+    [
+      'a car without label',
+      { route: { distanceInKm: 1, timeInMinutes: 1 }, carTypes: [{ ...car, label: '' }] },
+      'carTypes[0].label is a required field',
+    ],
+    [
+      'a price that is no number',
+      {
+        route: { distanceInKm: 1, timeInMinutes: 1 },
+        carTypes: [{ ...car, price: { values: [{ ...price, price: 'doze' }] } }],
+      },
+      'carTypes[0].price.values[0].price must be a `number`',
+    ],
+  ])('names the first failure: %s', (_case, answer, message) => {
+    expect(firstFailure(() => getRouteSchema.validateSync(answer))).toContain(message);
+  });
+
+  it('accepts an empty list of cars but no absent car', () => {
+    expect(() =>
+      getRouteSchema.validateSync({ route: { distanceInKm: 1, timeInMinutes: 1 }, carTypes: [] }),
+    ).not.toThrow();
+    expect(
+      firstFailure(() =>
+        getRouteSchema.validateSync({ route: { distanceInKm: 1, timeInMinutes: 1 }, carTypes: [null] }),
+      ),
+    ).toContain('carTypes[0]');
+  });
+});
+
+describe('login rules', () => {
+  const login = {
+    success: 'true',
+    name: 'Ana',
+    email: 'ana@example.com',
+    client_code: 1234,
+    mobile: '11999990000',
+    api_reverse: 'google',
+    api_nearby: 'here',
+    api_search: 'here',
+    account_type: 'particular',
+    category_type: 'vertical',
+    session_id: 'S1',
+  };
+
+  it('converts, fills defaults and lets unnamed fields pass', () => {
+    const user = getLoginSchema.validateSync({
+      ...login,
+      multipleDestinations: 1,
+      autosuggest_apikey_here: 'k',
+    });
+    expect(user).toMatchObject({
+      success: true,
+      client_code: '1234',
+      multipleDestinations: true,
+      empresa: false,
+      share_app: '',
+      menu1_url: '',
+      autosuggest_apikey_here: 'k',
+    });
+    expect(user.ipag_auth).toBeUndefined();
+  });
+
+  it.each([
+    ['an empty required text', { ...login, name: '' }, 'name is a required field'],
+    [
+      'a nested level',
+      {
+        ...login,
+        company_structure: [
+          { companyName: 'X', companyid: '1', level3: [{ levelName: 'L', id: 'a', name: 'N', level4: [] }] },
+        ],
+      },
+      'company_structure[0].level3[0].id must be a `number`',
+    ],
+    ['a null unmarked list', { ...login, custom_buttons: null }, 'custom_buttons cannot be null'],
+  ])('fails on %s', (_case, answer, message) => {
+    expect(firstFailure(() => getLoginSchema.validateSync(answer))).toContain(message);
+  });
+
+  it('accepts null for optional fields', () => {
+    expect(() =>
+      getLoginSchema.validateSync({ ...login, ipag_auth: null, company_structure: null }),
+    ).not.toThrow();
+  });
+});
+
+describe('ride-status rules', () => {
+  const status = {
+    success: true,
+    ride_title: 'Corrida',
+    ride_id: 55,
+    ride_status: 'ABERTA',
+    company_id: '054',
+    passenger_lat: '-23.5',
+    passenger_lng: '-46.6',
+    destination_lat: '-23.6',
+    destination_lng: '-46.7',
+    passenger_name: 'Ana',
+    show_already_embarked: '0',
+    error: 'kept',
+  };
+
+  it('fills playSound and vibrate and keeps error', () => {
+    expect(getRideStatusSchema.validateSync(status)).toMatchObject({
+      ride_id: '55',
+      playSound: 0,
+      vibrate: false,
+      error: 'kept',
+    });
+  });
+
+  it('fails on a missing required field with its path', () => {
+    expect(
+      firstFailure(() => getRideStatusSchema.validateSync({ ...status, passenger_name: undefined })),
+    ).toBe('passenger_name is a required field');
+  });
+});
+
+describe('discovery rules', () => {
+  it('requires server and success', () => {
+    expect(firstFailure(() => getServerSchema.validateSync({ success: true }))).toBe(
+      'server is a required field',
+    );
+    expect(getServerSchema.validateSync({ server: 'https://a', port: 3000, success: '1' })).toMatchObject({
+      port: '3000',
+      success: true,
+    });
+  });
+});

@@ -1,0 +1,4 @@
+export * from './loginSchema';
+export * from './rideStatusSchema';
+export * from './routeSchema';
+export * from './serverSchema';

@@ -1,0 +1,91 @@
+import * as yup from 'yup';
+
+import { optionalFlag, optionalText, requiredText, rulesObject, text } from './ruleKinds';
+
+const emptyText = () => optionalText().default('');
+
+const discountConfig = rulesObject({
+  discount: optionalText(),
+  discountStep: yup.number().nullable().default(0),
+  msg: emptyText(),
+  SetAsDefault: optionalFlag(),
+});
+
+const tipConfig = rulesObject({
+  hasTip: optionalFlag(),
+  msg1: emptyText(),
+  msg2: emptyText(),
+});
+
+const messagesConfig = rulesObject({
+  msg1: emptyText(),
+  msg2: emptyText(),
+  msg3: emptyText(),
+  msg4: emptyText(),
+});
+
+const priceEntry = rulesObject({
+  type: requiredText(),
+  label: requiredText(),
+  price: yup.number().required(),
+  priceWithDiscount: yup.number().required(),
+  discountConfig: discountConfig.nullable(),
+  tipConfig: tipConfig.required(),
+  messagesConfig: messagesConfig.required(),
+});
+
+const customModal = rulesObject({
+  message: text(),
+  title: text(),
+  continueButton: text(),
+  cancelButton: text(),
+});
+
+const carOption = rulesObject({
+  name: requiredText(),
+  label: requiredText(),
+  type: requiredText(),
+  values: yup.array().of(optionalText()).nullable(),
+});
+
+const carQuote = rulesObject({
+  type: requiredText(),
+  label: requiredText(),
+  imageUrl: optionalText(),
+  bookType: requiredText(),
+  price: rulesObject({ values: yup.array().of(priceEntry) }),
+  customModal,
+  options: yup.array().of(carOption),
+});
+
+const routeSummary = rulesObject({
+  pathLine: optionalText().default('none'),
+  distanceInKm: yup.number().required(),
+  timeInMinutes: yup.number().required(),
+});
+
+/** The route answer's rules; `route` is filled in when absent, so its required fields decide. */
+export const getRouteSchema = rulesObject({
+  route: routeSummary,
+  carTypes: yup.array().of(carQuote.required()).required(),
+});
+
+type Passing = Record<string, unknown>;
+
+export type DiscountConfig = yup.InferType<typeof discountConfig>;
+export type TipConfig = yup.InferType<typeof tipConfig>;
+export type MessagesConfig = yup.InferType<typeof messagesConfig>;
+export type CustomModal = yup.InferType<typeof customModal>;
+export type CarOption = yup.InferType<typeof carOption>;
+export type RouteSummary = yup.InferType<typeof routeSummary>;
+/** `promocodeLabel` travels outside the rules. */
+export type PriceEntry = yup.InferType<typeof priceEntry> & { promocodeLabel?: string } & Passing;
+/** `priceLabel`, `priceText`, `subcategories` and `referenceMessages` travel outside the rules. */
+export type CarQuote = Omit<yup.InferType<typeof carQuote>, 'price'> & {
+  price: { values?: PriceEntry[] };
+  priceLabel?: string;
+  priceText?: string;
+  subcategories?: unknown;
+  referenceMessages?: unknown;
+} & Passing;
+export type TripData = { route: RouteSummary; carTypes: CarQuote[] } & Passing;

@@ -1,0 +1,22 @@
+import * as yup from 'yup';
+
+// Field kinds of the answer rules. "Optional" fields may be absent or null; unmarked ones may be absent but
+// not null; required texts must be non-empty. yup already casts numbers and yes/no to text, numeric text
+// (blanks ignored) to numbers and "true"/"false"/"1"/"0"/1/0 to yes/no.
+
+export const text = () => yup.string();
+export const optionalText = () => yup.string().nullable();
+export const requiredText = () => yup.string().required();
+
+export const optionalFlag = () => yup.boolean().nullable().default(false);
+export const requiredFlag = () => yup.boolean().required();
+
+/**
+ * yup walks an object's fields in reverse order of declaration; reversing the shape makes the first failure
+ * the first field in declaration order, which is the one the failure text names.
+ */
+export function inOrder<T extends yup.ObjectShape>(shape: T): T {
+  return Object.fromEntries(Object.entries(shape).reverse()) as T;
+}
+
+export const rulesObject = <T extends yup.ObjectShape>(shape: T) => yup.object(inOrder(shape));

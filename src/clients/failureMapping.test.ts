@@ -1,0 +1,174 @@
+/** @jest-environment node */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { CONNECTION_TEXT } from './failureMapping';
+import {
+  connect,
+  expectCleanLog,
+  loginAnswer,
+  storedUser,
+  until,
+  serverFixture,
+  type Clients,
+} from './testing/serverFixtures';
+import type { Reply } from './testing/testServer';
+
+const f = serverFixture();
+
+describe('failure mapping', () => {
+  const noSession = { ...loginAnswer, session_id: undefined };
+  const companyWithoutName = { ...loginAnswer, company_structure: [{ companyid: '12' }] };
+  const agendaExpired = 'SessionID: user.session_id inválido ou expirado!';
+
+  it.each<[string, string, Reply, (c: Clients) => Promise<unknown>, string]>([
+    [
+      'an HTTP 500 with an error text',
+      '/rideRating',
+      { status: 500, body: { error: 'Corrida já avaliada' } },
+      (c) => c.serverInstance.rideRating({}),
+      'Corrida já avaliada',
+    ],
+    [
+      'an HTTP 500 without one',
+      '/rideRating',
+      { status: 500, body: {} },
+      (c) => c.serverInstance.rideRating({}),
+      CONNECTION_TEXT,
+    ],
+    [
+      'a dropped connection',
+      '/getRadar',
+      { drop: true },
+      (c) => c.serverRadarInstance.getRadar({}),
+      CONNECTION_TEXT,
+    ],
+    [
+      'another HTTP status',
+      '/getRadar',
+      { status: 404, body: {} },
+      (c) => c.serverRadarInstance.getRadar({}),
+      'Request failed with status code 404',
+    ],
+    [
+      'a history session text',
+      '/getRidesHistory',
+      { body: { error: 'SessionID expirado' } },
+      (c) => c.serverInstance.getRidesHistory({}),
+      'Erro desconhecido',
+    ],
+    [
+      'the agenda session text',
+      '/getRidesAgenda',
+      { body: { error: agendaExpired } },
+      (c) => c.serverInstance.getRidesAgenda({}),
+      'Erro desconhecido',
+    ],
+    [
+      'a login answer without session_id',
+      '/getLogin',
+      { body: noSession },
+      (c) => c.serverInstance.login({}),
+      `${CONNECTION_TEXT} Campo: session_id`,
+    ],
+    [
+      'a company without its name',
+      '/getLogin',
+      { body: companyWithoutName },
+      (c) => c.serverInstance.login({}),
+      `${CONNECTION_TEXT} Campo: company_structure[0].companyName`,
+    ],
+    [
+      'a refused login without error',
+      '/getLogin',
+      { body: { success: false } },
+      (c) => c.serverInstance.login({}),
+      '',
+    ],
+    [
+      'a login body that is no object',
+      '/getLogin',
+      { raw: '"ok"' },
+      (c) => c.serverInstance.login({}),
+      CONNECTION_TEXT,
+    ],
+    [
+      'a refused ride without error',
+      '/rideCreate',
+      { body: { success: false } },
+      (c) => c.serverInstance.rideCreate({}),
+      'Algo deu errado',
+    ],
+    [
+      'a refused ride with one',
+      '/rideCreate',
+      { body: { success: false, error: 'Sem taxis' } },
+      (c) => c.serverInstance.rideCreate({}),
+      'Sem taxis',
+    ],
+    [
+      'a failed ride status',
+      '/getRideStatus',
+      { body: { success: false } },
+      (c) => c.serverStatusInstance.getRideStatus({}),
+      'Ocorreu um problema ao atualizar.',
+    ],
+    [
+      'a route body that is no object',
+      '/getRoute',
+      { raw: '[1,2]' },
+      (c) => c.serverRouterInstance.getRoute({}),
+      CONNECTION_TEXT,
+    ],
+    [
+      'a route body that is no JSON',
+      '/getRoute',
+      { raw: '<html>' },
+      (c) => c.serverRouterInstance.getRoute({}),
+      CONNECTION_TEXT,
+    ],
+    [
+      'a route answer without route',
+      '/getRoute',
+      { body: { carTypes: [] } },
+      (c) => c.serverRouterInstance.getRoute({}),
+      'route.distanceInKm is a required field',
+    ],
+  ])('%s', async (_case, path, reply, call, e) => {
+    f.server.on(path, reply);
+    await expect(call(connect(f.server))).resolves.toEqual({ success: false, e });
+  });
+
+  it('hands pass-through refusals and route warnings on unchanged', async () => {
+    f.server.on('/getRidesAgenda', { body: { success: false, error: 'Sem agenda' } });
+    f.server.on('/getRoute', { body: { errorType: 'distance', error: 'Muito longe' } });
+    const clients = connect(f.server);
+    await expect(clients.serverInstance.getRidesAgenda({})).resolves.toEqual({
+      success: false,
+      error: 'Sem agenda',
+    });
+    await expect(clients.serverRouterInstance.getRoute({})).resolves.toEqual({
+      errorType: 'distance',
+      error: 'Muito longe',
+    });
+  });
+
+  it('stores a signed-in user and converts it by the login rules', async () => {
+    f.server.on('/getLogin', { body: { ...loginAnswer, empresa: '1', autosuggest_apikey_here: 'k' } });
+    const user = await connect(f.server).serverInstance.login({ action: 'login' });
+    expect(user).toMatchObject({
+      empresa: true,
+      fastEmbark: false,
+      msg_chat_list: '',
+      autosuggest_apikey_here: 'k',
+    });
+    await until(async () => (await storedUser()) !== undefined);
+    expect(await storedUser()).toEqual(user);
+    expect(await AsyncStorage.getItem('currentUser')).toBeNull();
+  });
+});
+
+describe('logging', () => {
+  it('never writes a secret, and only method, path and status for a request', () => {
+    expectCleanLog(f.log.lines);
+  });
+});

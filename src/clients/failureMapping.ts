@@ -1,0 +1,71 @@
+import { isAxiosError } from 'axios';
+import { ValidationError } from 'yup';
+
+/** What every operation on the app's servers returns instead of failing. */
+export interface FailureResult {
+  success: false;
+  e: string;
+}
+
+export const CONNECTION_TEXT = 'Houve um problema ao conectar-se ao servidor...';
+export const UNKNOWN_ERROR_TEXT = 'Erro desconhecido';
+
+/** A failure found in a 2xx answer: a refusal, a session text, a body that is no object or a login field. */
+export class AnswerFailure extends Error {
+  constructor(
+    readonly kind: 'refusal' | 'session' | 'notObject' | 'loginRules',
+    message: string,
+    readonly rulesError?: ValidationError,
+  ) {
+    super(message);
+    this.name = 'AnswerFailure';
+  }
+}
+
+/** No base address yet, so nothing was sent: it counts as a failed connection. */
+export class NoBaseAddressFailure extends Error {
+  constructor() {
+    super('no base address');
+    this.name = 'NoBaseAddressFailure';
+  }
+}
+
+export function isFailureResult(value: unknown): value is FailureResult {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    (value as FailureResult).success === false &&
+    typeof (value as FailureResult).e === 'string'
+  );
+}
+
+export function isPlainObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+const failed = (e: string): FailureResult => ({ success: false, e });
+
+const isTimeout = (code: string | undefined) => code === 'ECONNABORTED' || code === 'ETIMEDOUT';
+
+/** Maps a failure to the text the passenger sees; the first matching row wins. */
+export function handleError(error: unknown): FailureResult {
+  if (isAxiosError(error) && error.response) {
+    const body = error.response.data as { error?: unknown } | undefined;
+    if (isPlainObject(body) && typeof body.error === 'string' && body.error !== '') return failed(body.error);
+  }
+  if (error instanceof AnswerFailure && error.kind === 'session') return failed(UNKNOWN_ERROR_TEXT);
+  if (isAxiosError(error)) {
+    if (error.response?.status === 500) return failed(CONNECTION_TEXT);
+    if (!error.response && !isTimeout(error.code)) return failed(CONNECTION_TEXT);
+  }
+  if (error instanceof NoBaseAddressFailure) return failed(CONNECTION_TEXT);
+  if (error instanceof AnswerFailure) {
+    if (error.kind === 'notObject') return failed(CONNECTION_TEXT);
+    if (error.kind === 'loginRules' && error.message.includes('required field')) {
+      return failed(`${CONNECTION_TEXT} Campo: ${error.rulesError?.path ?? ''}`);
+    }
+    return failed(error.rulesError?.message ?? error.message);
+  }
+  if (error instanceof Error) return failed(error.message);
+  return failed(UNKNOWN_ERROR_TEXT);
+}

@@ -1,0 +1,26 @@
+export * from './answerRules';
+export type * from './answers';
+export { createDiscoveryClient, serverDiscoveryInstance, type DiscoveryResult } from './discovery';
+export {
+  discoveryBaseUrl,
+  isAllowedServerAddress,
+  serverAddresses,
+  type ServerAddresses,
+} from './discoveryAddress';
+export { CONNECTION_TEXT, handleError, isFailureResult, type FailureResult } from './failureMapping';
+export { logMessage, logRequest, setLogSink, type LogEntry, type LogSink } from './logger';
+export * from './outside';
+export { buildBody, buildRequestInfo, requestInfo, type RequestInfo } from './requestInfo';
+export type { ServerAnswer, SignInCallback } from './serverClient';
+export {
+  createServerClients,
+  saveNewUserRadar,
+  saveNewUserRouter,
+  saveNewUserServer,
+  saveNewUserStatus,
+  serverInstance,
+  serverRadarInstance,
+  serverRouterInstance,
+  serverStatusInstance,
+  type ServerClients,
+} from './serverClients';

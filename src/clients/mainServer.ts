@@ -1,0 +1,87 @@
+import { setSecret } from '@/platform';
+
+import { getLoginSchema, type CurrentUser } from './answerRules';
+import type {
+  AgendaAnswer,
+  CorporateRegistry,
+  HistoryAnswer,
+  MainRideStatus,
+  PromocodeAnswer,
+  Refusal,
+  RideCreateAnswer,
+  ServerConfigs,
+} from './answers';
+import { AnswerFailure, type FailureResult } from './failureMapping';
+import { logMessage } from './logger';
+import { applyRules, objectBody, refusalText, settle } from './operation';
+import type { ServerAnswer, ServerClient } from './serverClient';
+
+type Fields = Record<string, unknown>;
+
+const AGENDA_SESSION_TEXT = 'SessionID: user.session_id inválido ou expirado!';
+
+/** The main server's operations. `signInOnly` is the login without storing, for the re-login. */
+export function mainServerOperations(client: ServerClient) {
+  const passOn = async <T>(path: string, fields: Fields) => objectBody(await client.send(path, fields)) as T;
+
+  async function signInOnly(fields: Fields): Promise<CurrentUser> {
+    const creates = fields.action === 'registry';
+    const answer = objectBody(await client.send('/getLogin', fields, { login: true, creates }));
+    if (answer.success !== true) throw new AnswerFailure('refusal', refusalText(answer) ?? '');
+    return applyRules<CurrentUser>(getLoginSchema, answer, 'loginRules');
+  }
+
+  return {
+    signInOnly: (fields: Fields) => settle(() => signInOnly(fields)),
+
+    getConfig: (fields: Fields = {}) =>
+      settle(async (): Promise<ServerAnswer<ServerConfigs>> => {
+        const answer = await client.send('/getConfig', fields);
+        return { status: answer.status, data: objectBody(answer) as ServerConfigs };
+      }),
+
+    /** "/getLogin" for "login", "registry" and "update"; a signed-in user is also stored as "currentUser". */
+    login: (fields: Fields): Promise<CurrentUser | FailureResult> =>
+      settle(async () => {
+        const user = await signInOnly(fields);
+        setSecret('currentUser', user).catch(() => logMessage('could not store the signed-in user'));
+        return user;
+      }),
+
+    getCorporateRegistry: (fields: Fields) =>
+      settle(() => passOn<CorporateRegistry | Refusal>('/getCorporateRegistry', fields)),
+
+    rideCreate: (fields: Fields) =>
+      settle(async () => {
+        const answer = objectBody(await client.send('/rideCreate', fields, { creates: true }));
+        if (answer.success !== true)
+          throw new AnswerFailure('refusal', refusalText(answer) ?? 'Algo deu errado');
+        return answer as RideCreateAnswer;
+      }),
+
+    rideCancel: (fields: Fields) => settle(() => passOn<Fields>('/rideCancel', fields)),
+    rideRating: (fields: Fields) => settle(() => passOn<Fields>('/rideRating', fields)),
+    getRideStatus: (fields: Fields) => settle(() => passOn<MainRideStatus>('/getRideStatus', fields)),
+
+    getRidesHistory: (fields: Fields) =>
+      settle(async () => {
+        const answer = await passOn<HistoryAnswer>('/getRidesHistory', fields);
+        if (typeof answer.error === 'string' && answer.error.includes('SessionID')) {
+          throw new AnswerFailure('session', answer.error);
+        }
+        return answer;
+      }),
+
+    getRidesAgenda: (fields: Fields) =>
+      settle(async () => {
+        const answer = await passOn<AgendaAnswer>('/getRidesAgenda', fields);
+        if (answer.error === AGENDA_SESSION_TEXT) throw new AnswerFailure('session', answer.error);
+        return answer;
+      }),
+
+    validatePromocode: (fields: Fields) =>
+      settle(() => passOn<PromocodeAnswer>('/validatePromocode', fields)),
+  };
+}
+
+export type MainServerOperations = ReturnType<typeof mainServerOperations>;

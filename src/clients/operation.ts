@@ -1,0 +1,33 @@
+import { ValidationError, type AnySchema } from 'yup';
+
+import { AnswerFailure, handleError, isPlainObject, type FailureResult } from './failureMapping';
+import type { ServerAnswer } from './serverClient';
+
+/** Runs an operation so that it never throws: every failure becomes its `FailureResult`. */
+export async function settle<T>(work: () => Promise<T>): Promise<T | FailureResult> {
+  try {
+    return await work();
+  } catch (error) {
+    return handleError(error);
+  }
+}
+
+/** A 2xx body that is no object counts as a failed connection. */
+export function objectBody(answer: ServerAnswer): Record<string, unknown> {
+  if (!isPlainObject(answer.data)) throw new AnswerFailure('notObject', 'the answer is not an object');
+  return answer.data;
+}
+
+export function refusalText(answer: Record<string, unknown>): string | undefined {
+  return typeof answer.error === 'string' && answer.error !== '' ? answer.error : undefined;
+}
+
+/** Checks an answer against its rules and returns the converted copy; the first failure ends the check. */
+export function applyRules<T>(schema: AnySchema, answer: unknown, kind?: 'loginRules'): T {
+  try {
+    return schema.validateSync(answer) as T;
+  } catch (error) {
+    if (kind && error instanceof ValidationError) throw new AnswerFailure(kind, error.message, error);
+    throw error;
+  }
+}

@@ -1,0 +1,46 @@
+import { getRideStatusSchema, getRouteSchema, type RideStatus, type TripData } from './answerRules';
+import type { CurrentStatus, DriverDetailsAnswer, RadarAnswer, RouteWarning } from './answers';
+import { AnswerFailure } from './failureMapping';
+import { applyRules, objectBody, settle } from './operation';
+import type { ServerClient } from './serverClient';
+
+type Fields = Record<string, unknown>;
+
+const hasErrorType = (answer: Record<string, unknown>) =>
+  (typeof answer.errorType === 'string' && answer.errorType !== '') || typeof answer.errorType === 'number';
+
+export function routeServerOperations(client: ServerClient) {
+  return {
+    /** A warning (non-empty `errorType`) comes back as it came; any other answer after the route rules. */
+    getRoute: (fields: Fields) =>
+      settle(async (): Promise<TripData | RouteWarning> => {
+        const answer = objectBody(await client.send('/getRoute', fields));
+        if (hasErrorType(answer)) return answer as RouteWarning;
+        return applyRules<TripData>(getRouteSchema, answer);
+      }),
+  };
+}
+
+export function radarServerOperations(client: ServerClient) {
+  return {
+    getRadar: (fields: Fields) =>
+      settle(async () => objectBody(await client.send('/getRadar', fields)) as RadarAnswer),
+  };
+}
+
+export function statusServerOperations(client: ServerClient) {
+  return {
+    getCurrentStatus: (fields: Fields) =>
+      settle(async () => objectBody(await client.send('/getCurrentStatus', fields)) as CurrentStatus),
+
+    getRideStatus: (fields: Fields) =>
+      settle(async () => {
+        const answer = objectBody(await client.send('/getRideStatus', fields));
+        if (answer.success !== true) throw new AnswerFailure('refusal', 'Ocorreu um problema ao atualizar.');
+        return applyRules<RideStatus>(getRideStatusSchema, answer);
+      }),
+
+    getDriveDetails: (fields: Fields) =>
+      settle(async () => objectBody(await client.send('/getDriverDetails', fields)) as DriverDetailsAnswer),
+  };
+}

@@ -1,0 +1,60 @@
+import { settings } from '@/editions';
+
+import { createOutsideHttp, isRecord, quietly, type OutsideClientOptions } from './outsideClient';
+import { position } from './queryEncoding';
+
+export interface GoogleAnswer {
+  status: number;
+  data: Record<string, unknown>;
+}
+
+/** Google Maps web services; the base address already ends in "/maps/api". */
+export function createGoogleMapsClient(
+  baseUrl: string = settings.googleMapsUrl,
+  options: OutsideClientOptions = {},
+) {
+  const http = createOutsideHttp(baseUrl, options);
+
+  const get = (path: string, params: Record<string, string | number | undefined>) =>
+    quietly('get', path, async (): Promise<GoogleAnswer> => {
+      const response = await http.get(path, { params });
+      if (!isRecord(response.data)) throw new Error('no answer body');
+      return { status: response.status, data: response.data };
+    });
+
+  return {
+    getAddressByCoordinate: (latitude: number, longitude: number, key: string) =>
+      get('/geocode/json', { latlng: position(latitude, longitude), key }),
+
+    getAddress: (input: string, key: string, latitude: number, longitude: number, sessiontoken: string) =>
+      get('/place/autocomplete/json', {
+        input,
+        key,
+        lang: 'pt',
+        location: position(latitude, longitude),
+        radius: '50000',
+        components: 'country:br',
+        language: 'pt-BR',
+        sessiontoken,
+      }),
+
+    getAddressDetail: (placeId: string, key: string, sessiontoken: string) =>
+      get('/place/details/json', { place_id: placeId, key, language: 'pt-BR', sessiontoken }),
+
+    getNearbyPlaces: (
+      latitude: number,
+      longitude: number,
+      radius: number | string,
+      key: string,
+      type?: string,
+      keyword?: string,
+    ) =>
+      get('place/nearbysearch/json', {
+        location: position(latitude, longitude),
+        radius,
+        key,
+        ...(type ? { type } : {}),
+        ...(keyword ? { keyword } : {}),
+      }),
+  };
+}

@@ -1,0 +1,274 @@
+/** @jest-environment node */
+import { setCredentials, setText } from '@/platform';
+
+import { CONNECTION_TEXT } from './failureMapping';
+import { buildRequestInfo } from './requestInfo';
+import { createServerClients } from './serverClients';
+import {
+  connect,
+  expectCleanLog,
+  info,
+  loginAnswer,
+  PASSWORD,
+  SESSION,
+  storedUser,
+  until,
+  serverFixture,
+  type Clients,
+} from './testing/serverFixtures';
+import type { Reply } from './testing/testServer';
+
+const f = serverFixture();
+
+describe('request bodies', () => {
+  it('puts the common fields over the caller’s, then device, then the push token last on "/getLogin"', async () => {
+    await setText('platform', 'android');
+    await setText('notificationToken', 'push-token-1');
+    f.server.on('/getLogin', { body: loginAnswer });
+    const { serverInstance } = connect(f.server);
+
+    await serverInstance.login({
+      action: 'login',
+      email: 'ana@example.com',
+      password: PASSWORD,
+      version: '102',
+      language: 'portuguese',
+      app: '0999',
+      device: 'ios',
+    });
+
+    const body = f.server.sent('/getLogin')[0].body as Record<string, unknown>;
+    expect(body).toEqual({
+      action: 'login',
+      email: 'ana@example.com',
+      password: PASSWORD,
+      version: '7',
+      language: 'Portuguese',
+      app: '0054',
+      device: 'android',
+      notification_token: 'push-token-1',
+    });
+    expect(Object.keys(body).at(-1)).toBe('notification_token');
+  });
+
+  it('sends no language for a French device and device null before "platform" is stored', async () => {
+    f.server.on('/rideCancel', { body: { success: true } });
+    const { serverInstance } = connect(f.server, {
+      requestInfo: buildRequestInfo([{ languageCode: 'fr' }], undefined, '054'),
+    });
+
+    await serverInstance.rideCancel({ rideId: '9', language: 'portuguese' });
+
+    expect(f.server.sent('/rideCancel')[0].body).toEqual({
+      rideId: '9',
+      version: '000',
+      app: '0054',
+      device: null,
+    });
+  });
+
+  it('sends the route client’s two headers', async () => {
+    f.server.on('/getRoute', { body: { errorType: 'x' } });
+    await connect(f.server).serverRouterInstance.getRoute({});
+    expect(f.server.sent('/getRoute')[0].headers).toMatchObject({
+      'content-type': 'application/json; charset=utf-8',
+      accept: 'application/json',
+    });
+  });
+
+  it('fails without sending while discovery has set no base address', async () => {
+    const { serverInstance } = createServerClients({ timeout: 1000, requestInfo: info, adapter: 'http' });
+    await expect(serverInstance.getConfig()).resolves.toEqual({ success: false, e: CONNECTION_TEXT });
+    expect(f.server.journal).toHaveLength(0);
+  });
+});
+
+describe('automatic retries and re-login', () => {
+  const expired: Reply = { status: 400, body: { error: 'Sessão expirada' } };
+  const tripData = { route: { distanceInKm: 3, timeInMinutes: 9 }, carTypes: [] };
+  const operations: [string, string, number, (c: Clients) => Promise<unknown>][] = [
+    ['main', '/getRidesHistory', 3, (c) => c.serverInstance.getRidesHistory({ session_id: SESSION })],
+    ['route', '/getRoute', 4, (c) => c.serverRouterInstance.getRoute({ session_id: SESSION })],
+    ['radar', '/getRadar', 4, (c) => c.serverRadarInstance.getRadar({ session_id: SESSION })],
+    [
+      'status',
+      '/getCurrentStatus',
+      4,
+      (c) => c.serverStatusInstance.getCurrentStatus({ session_id: SESSION }),
+    ],
+  ];
+
+  it.each(operations)(
+    '%s %s: a lasting 400 is sent %d times, then no re-login without credentials',
+    async (_n, path, sends, call) => {
+      f.server.on(path, expired);
+      await expect(call(connect(f.server))).resolves.toEqual({ success: false, e: 'Sessão expirada' });
+      expect(f.server.sent(path)).toHaveLength(sends);
+      expect(f.server.sent('/getLogin')).toHaveLength(0);
+    },
+  );
+
+  it.each(operations)(
+    '%s: signs in again once and re-sends with the new session',
+    async (_n, path, sends, call) => {
+      await setCredentials({ email: 'ana@example.com', password: PASSWORD });
+      f.server.on(path, ...Array<Reply>(sends).fill(expired), {
+        body: { success: true, ...tripData, done: path },
+      });
+      f.server.on('/getLogin', { body: loginAnswer });
+      const clients = connect(f.server);
+      const signIn = jest.fn();
+      for (const save of [
+        clients.saveNewUserServer,
+        clients.saveNewUserRouter,
+        clients.saveNewUserRadar,
+        clients.saveNewUserStatus,
+      ]) {
+        save(signIn);
+      }
+
+      const result = await call(clients);
+
+      expect(result).toMatchObject({ done: path });
+      const bodies = f.server.sent(path).map((entry) => (entry.body as { session_id: string }).session_id);
+      expect(bodies).toEqual([...Array<string>(sends).fill(SESSION), 'S-NEW-0815']);
+      expect(f.server.sent('/getLogin').map((entry) => entry.body)).toEqual([
+        expect.objectContaining({ action: 'login', email: 'ana@example.com', password: PASSWORD }),
+      ]);
+      await until(() => signIn.mock.calls.length > 0);
+      expect(signIn).toHaveBeenCalledWith(
+        expect.objectContaining({ session_id: 'S-NEW-0815' }),
+        'ana@example.com',
+        PASSWORD,
+      );
+      await until(async () => (await storedUser())?.session_id === 'S-NEW-0815');
+    },
+  );
+
+  it('re-sends once only: a second 400 is the request’s failure, with no second re-login', async () => {
+    await setCredentials({ email: 'ana@example.com', password: PASSWORD });
+    f.server.on('/getRadar', expired);
+    f.server.on('/getLogin', { body: loginAnswer });
+
+    const result = await connect(f.server).serverRadarInstance.getRadar({ session_id: SESSION });
+
+    expect(result).toEqual({ success: false, e: 'Sessão expirada' });
+    expect(f.server.sent('/getRadar')).toHaveLength(5);
+    expect(f.server.sent('/getLogin')).toHaveLength(1);
+  });
+
+  it('applies nothing and sends nothing more when the re-login is refused', async () => {
+    await setCredentials({ email: 'ana@example.com', password: PASSWORD });
+    f.server.on('/rideCancel', { status: 400, body: {} });
+    f.server.on('/getLogin', { body: { success: false, error: 'Senha inválida' } });
+    const clients = connect(f.server);
+    const signIn = jest.fn();
+    clients.saveNewUserServer(signIn);
+
+    const result = await clients.serverInstance.rideCancel({ session_id: SESSION });
+
+    expect(result).toEqual({ success: false, e: 'Request failed with status code 400' });
+    expect(f.server.sent('/rideCancel')).toHaveLength(3);
+    expect(signIn).not.toHaveBeenCalled();
+    expect(await storedUser()).toBeUndefined();
+  });
+
+  it.each([
+    ['the request carries no session', { email: 'ana@example.com', password: PASSWORD }, {}],
+    ['the stored credentials hold no password', { email: 'ana@example.com' }, { session_id: SESSION }],
+  ])('does not sign in again when %s', async (_case, credentials, fields) => {
+    await setCredentials(credentials);
+    f.server.on('/getRadar', expired);
+    await connect(f.server).serverRadarInstance.getRadar(fields);
+    expect(f.server.sent('/getLogin')).toHaveLength(0);
+  });
+
+  it('never re-logs in for "/getLogin" itself', async () => {
+    await setCredentials({ email: 'ana@example.com', password: PASSWORD });
+    f.server.on('/getLogin', expired);
+    await connect(f.server).serverInstance.login({ action: 'update', session_id: SESSION });
+    expect(f.server.sent('/getLogin')).toHaveLength(3);
+  });
+
+  it('keeps a sign-out that happens while the re-login runs', async () => {
+    await setCredentials({ email: 'ana@example.com', password: PASSWORD });
+    f.server.on('/getRadar', expired);
+    f.server.on('/getLogin', { body: loginAnswer, delayMs: 100 });
+    const clients = connect(f.server);
+    const signIn = jest.fn();
+    clients.saveNewUserRadar(signIn);
+
+    const pending = clients.serverRadarInstance.getRadar({ session_id: SESSION });
+    await until(() => f.server.sent('/getLogin').length > 0);
+    await setCredentials({ email: 'ana@example.com' });
+
+    await expect(pending).resolves.toEqual({ success: false, e: 'Sessão expirada' });
+    expect(f.server.sent('/getRadar')).toHaveLength(4);
+    expect(signIn).not.toHaveBeenCalled();
+    expect(await storedUser()).toBeUndefined();
+  });
+});
+
+describe('time-outs', () => {
+  const slowFailure: Reply = { status: 500, body: {}, delayMs: 150 };
+
+  it.each([
+    ['main', '/getRidesAgenda', 3, (c: Clients) => c.serverInstance.getRidesAgenda({})],
+    ['route', '/getRoute', 4, (c: Clients) => c.serverRouterInstance.getRoute({})],
+  ])('%s gives every send the whole time-out', async (_n, path, sends, call) => {
+    f.server.on(path, slowFailure);
+    await expect(call(connect(f.server, { timeout: 250 }))).resolves.toEqual({
+      success: false,
+      e: CONNECTION_TEXT,
+    });
+    expect(f.server.sent(path)).toHaveLength(sends);
+  });
+
+  it.each([
+    ['radar', '/getRadar', (c: Clients) => c.serverRadarInstance.getRadar({})],
+    ['status', '/getRideStatus', (c: Clients) => c.serverStatusInstance.getRideStatus({})],
+  ])('%s shares one time-out among all its sends', async (_n, path, call) => {
+    f.server.on(path, slowFailure);
+    const result = await call(connect(f.server, { timeout: 250 }));
+    expect(result).toEqual({ success: false, e: expect.stringMatching(/^timeout of \d+ms exceeded$/) });
+    // 150 ms spent, 100 ms left for the second send, then nothing: never the 4 sends of a fresh budget.
+    expect(f.server.sent(path).length).toBeLessThan(4);
+    expect(f.server.sent(path).length).toBeGreaterThanOrEqual(2);
+  });
+});
+
+describe('requests that create something', () => {
+  it.each([
+    ['an HTTP error', { status: 500, body: {} }],
+    ['a time-out', { delayMs: 400, body: { success: true } }],
+  ])('rideCreate is sent once after %s', async (_case, reply: Reply) => {
+    f.server.on('/rideCreate', reply);
+    await connect(f.server, { timeout: 200 }).serverInstance.rideCreate({ session_id: SESSION });
+    expect(f.server.sent('/rideCreate')).toHaveLength(1);
+  });
+
+  it('rideCreate is re-sent after a connection that failed before any answer', async () => {
+    f.server.on('/rideCreate', { drop: true }, { drop: true }, { body: { success: true, rideId: 77 } });
+    await expect(connect(f.server).serverInstance.rideCreate({})).resolves.toMatchObject({
+      success: true,
+      rideId: 77,
+    });
+    expect(f.server.sent('/rideCreate')).toHaveLength(3);
+  });
+
+  it('the registration is sent once after an HTTP error', async () => {
+    f.server.on('/getLogin', { status: 500, body: {} });
+    await connect(f.server).serverInstance.login({
+      action: 'registry',
+      email: 'ana@example.com',
+      password: 'typed',
+    });
+    expect(f.server.sent('/getLogin')).toHaveLength(1);
+  });
+});
+
+describe('logging', () => {
+  it('never writes a secret, and only method, path and status for a request', () => {
+    expectCleanLog(f.log.lines);
+  });
+});

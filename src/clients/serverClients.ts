@@ -1,0 +1,62 @@
+import type { ReLogin } from './reLogin';
+import { mainServerOperations } from './mainServer';
+import { radarServerOperations, routeServerOperations, statusServerOperations } from './otherServers';
+import { requestInfo as appRequestInfo, type RequestInfo } from './requestInfo';
+import { createServerClient, type ClientDeps, type ServerClient } from './serverClient';
+
+export interface ServerClientsOptions {
+  /** 15000 ms in the app; tests pass short values. */
+  timeout?: number;
+  requestInfo?: RequestInfo;
+  adapter?: ClientDeps['adapter'];
+}
+
+const routeHeaders = { 'Content-Type': 'application/json; charset=utf-8', Accept: 'application/json' };
+
+const withBaseUrl = (client: ServerClient) => ({
+  setBaseUrl: client.setBaseUrl,
+  getBaseUrl: client.getBaseUrl,
+});
+
+/** The four clients of the app's own servers, sharing one re-login through the main client. */
+export function createServerClients(options: ServerClientsOptions = {}) {
+  const timeout = options.timeout ?? 15000;
+  const deps: ClientDeps = { requestInfo: options.requestInfo ?? appRequestInfo, adapter: options.adapter };
+  const main = createServerClient({ retries: 2, timeout, timeoutPerSend: true }, deps);
+  const route = createServerClient(
+    { retries: 3, timeout, timeoutPerSend: true, headers: routeHeaders },
+    deps,
+  );
+  const radar = createServerClient({ retries: 3, timeout, timeoutPerSend: false }, deps);
+  const status = createServerClient({ retries: 3, timeout, timeoutPerSend: false }, deps);
+
+  const { signInOnly, ...mainOperations } = mainServerOperations(main);
+  const reLogin: ReLogin = ({ email, password }) => signInOnly({ action: 'login', email, password });
+  for (const client of [main, route, radar, status]) client.setReLogin(reLogin);
+
+  return {
+    serverInstance: { ...withBaseUrl(main), ...mainOperations },
+    serverRouterInstance: { ...withBaseUrl(route), ...routeServerOperations(route) },
+    serverRadarInstance: { ...withBaseUrl(radar), ...radarServerOperations(radar) },
+    serverStatusInstance: { ...withBaseUrl(status), ...statusServerOperations(status) },
+    saveNewUserServer: main.setSignIn,
+    saveNewUserRouter: route.setSignIn,
+    saveNewUserRadar: radar.setSignIn,
+    saveNewUserStatus: status.setSignIn,
+  };
+}
+
+export type ServerClients = ReturnType<typeof createServerClients>;
+
+const clients = createServerClients();
+
+export const {
+  serverInstance,
+  serverRouterInstance,
+  serverRadarInstance,
+  serverStatusInstance,
+  saveNewUserServer,
+  saveNewUserRouter,
+  saveNewUserRadar,
+  saveNewUserStatus,
+} = clients;

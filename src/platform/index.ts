@@ -1,0 +1,14 @@
+export { showAlert, type AlertButton, type ShowAlert } from './alert';
+export { getCredentials, removeCredentials, setCredentials, type StoredCredentials } from './credentials';
+export {
+  getJson,
+  getText,
+  parseStoredJson,
+  removeItem,
+  setJson,
+  setText,
+  type PlainKey,
+} from './keyValueStore';
+export { getSecret, removeSecret, setSecret, type SecretKey } from './secrets';
+export { secureStore } from './secureStore';
+export type { SecureStore } from './secureStore.types';
