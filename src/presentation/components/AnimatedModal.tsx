@@ -1,0 +1,108 @@
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { Animated, Easing, Keyboard, StyleSheet, useColorScheme, View } from 'react-native';
+
+import { OverlayPortal } from './OverlayHost';
+import { sheetTiming } from './sheetTiming';
+import { ThemedText } from './ThemedText';
+
+export type CloseModal = (callback?: () => void) => void;
+
+export interface AnimatedModalProps {
+  title?: string;
+  position?: number;
+  children?: ReactNode | ((api: { closeModal: CloseModal }) => ReactNode);
+}
+
+const move = (value: Animated.Value, toValue: number, duration: number, eased = true) =>
+  Animated.timing(value, {
+    toValue,
+    duration,
+    easing: eased ? Easing.inOut(Easing.ease) : undefined,
+    useNativeDriver: false,
+  });
+
+/**
+ * The bottom sheet. Its owner decides whether it is drawn; `closeModal` animates it out and calls back 550 ms
+ * later, where the owner stops drawing it.
+ */
+export function AnimatedModal({
+  title,
+  position = sheetTiming.defaultPosition,
+  children,
+}: AnimatedModalProps) {
+  // The first position serves for the sheet's whole life.
+  const [openHeight] = useState(position);
+  const [height] = useState(() => new Animated.Value(0));
+  const [backdrop] = useState(() => new Animated.Value(0));
+  const [closing, setClosing] = useState(false);
+  const dark = useColorScheme() === 'dark';
+
+  useEffect(() => {
+    Animated.parallel([
+      move(backdrop, 1, sheetTiming.backdropFade, false),
+      move(height, openHeight, sheetTiming.sheetMove),
+    ]).start();
+  }, [backdrop, height, openHeight]);
+
+  // A keyboard that hides as the sheet closes must not raise the closed sheet again.
+  useEffect(() => {
+    if (closing) return;
+    const follow = (to: number) => () => move(height, to, sheetTiming.sheetMove).start();
+    const shown = Keyboard.addListener('keyboardDidShow', follow(openHeight + sheetTiming.keyboardRise));
+    const hidden = Keyboard.addListener('keyboardDidHide', follow(openHeight));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, [closing, height, openHeight]);
+
+  const closeModal = useCallback<CloseModal>(
+    (callback) => {
+      setClosing(true);
+      Animated.parallel([
+        move(backdrop, 0, sheetTiming.backdropFade, false),
+        move(height, 0, sheetTiming.sheetMove),
+      ]).start();
+      // Never cancelled: the owner may have gone by then, and each call gets its own callback.
+      setTimeout(() => callback?.(), sheetTiming.closeCallbackDelay);
+    },
+    [backdrop, height],
+  );
+
+  const backdropColor = backdrop.interpolate({ inputRange: [0, 1], outputRange: ['#00000000', '#00000050'] });
+  const content = typeof children === 'function' ? children({ closeModal }) : children;
+
+  return (
+    <OverlayPortal>
+      {/* A closing sheet lets touches through, so an owner that keeps it drawn leaves no invisible wall. */}
+      <View style={[styles.layer, { pointerEvents: closing ? 'none' : 'auto' }]} testID="animated-modal">
+        <Animated.View
+          style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor }]}
+          onStartShouldSetResponder={() => true}
+        />
+        <Animated.View
+          testID="animated-modal-sheet"
+          style={[styles.sheet, { height, backgroundColor: dark ? '#161719' : 'white' }]}
+        >
+          {!!title && <ThemedText style={styles.title}>{title}</ThemedText>}
+          {content}
+        </Animated.View>
+      </View>
+    </OverlayPortal>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { ...StyleSheet.absoluteFill, zIndex: 100 },
+  sheet: {
+    position: 'absolute',
+    bottom: 0,
+    left: 0,
+    right: 0,
+    overflow: 'hidden',
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    paddingHorizontal: 20,
+  },
+  title: { textAlign: 'center', fontSize: 20, fontWeight: '700', marginVertical: 15, lineHeight: 28 },
+});
