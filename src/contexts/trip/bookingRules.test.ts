@@ -1,6 +1,9 @@
 import type { CarQuote, CompanyEntry, PriceEntry } from '@/clients';
 
+import { CardBlue, GenericPayment, Money, Pix, Voucher } from '@/presentation';
+
 import { corporateDefaults } from './corporateDefaults';
+import { defineIcon } from './paymentChoice';
 import { getInitialPreferences } from './preferences';
 import { cashFallbackEntry, getPriceByLabel, priceByLabel } from './pricing';
 import { bookTypeFor, rideTypeFor } from './rideType';
@@ -144,5 +147,20 @@ describe('corporate defaults', () => {
       company({ level3: [level3('A', []), level3('B', [])], centrosDeCusto: ['CC-9'] }),
     );
     expect(data).toEqual({ companyId: '7', level5: 'CC-9' });
+  });
+});
+
+describe('payment icon by label', () => {
+  it.each([
+    ['Cartão App', CardBlue],
+    ['cartao corporativo', CardBlue],
+    ['Dinheiro', Money],
+    ['PIX', Pix],
+    ['Voucher', Voucher],
+    ['e-Ticket', GenericPayment],
+    [undefined, GenericPayment],
+  ])('%p gives its drawing in both sizes', (label, drawing) => {
+    expect(defineIcon(label).type).toBe(drawing);
+    expect(defineIcon(label, true).props).toEqual({ isBig: true });
   });
 });

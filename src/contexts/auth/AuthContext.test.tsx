@@ -1,0 +1,153 @@
+import NetInfo from '@react-native-community/netinfo';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { router } from 'expo-router';
+import type { ReactNode } from 'react';
+
+import { hereAutoSuggestInstance, hereGeocodeInstance, ipagInstance, serverInstance } from '@/clients';
+import { getCredentials, getJson, getSecret, setText } from '@/platform';
+
+import { place, user } from '../testing/fixtures';
+import { AuthProvider, useAuth } from './AuthContext';
+
+jest.mock('expo-router', () => ({ router: { replace: jest.fn() } }));
+
+const wrapper = ({ children }: { children: ReactNode }) => <AuthProvider>{children}</AuthProvider>;
+const renderAuth = async () => {
+  const view = renderHook(() => useAuth(), { wrapper });
+  await act(async () => {});
+  return view;
+};
+const SHA1_OF_SECRET = 'e5e9fa1ba31ecd1ae84f75caaa474f3a663f05f4';
+
+beforeEach(async () => {
+  jest.restoreAllMocks();
+  jest.mocked(router.replace).mockClear();
+  const AsyncStorage = require('@react-native-async-storage/async-storage');
+  await AsyncStorage.clear();
+});
+
+describe('signing in', () => {
+  it('stores the digest before the request, then applies the answer and goes home', async () => {
+    const credentialsAtRequest: unknown[] = [];
+    jest.spyOn(serverInstance, 'login').mockImplementation(async (fields) => {
+      credentialsAtRequest.push(await getCredentials());
+      expect(fields).toEqual({ action: 'login', email: 'ana@example.com', password: SHA1_OF_SECRET });
+      return user({ company_structure: [], account_type: 'corporate' });
+    });
+    const { result } = await renderAuth();
+    await act(() => result.current.login('ana@example.com', 'secret'));
+    expect(credentialsAtRequest).toEqual([{ email: 'ana@example.com', password: SHA1_OF_SECRET }]);
+    expect(result.current.user?.client_code).toBe('C1');
+    expect(result.current.companyStructure).toEqual({ account_type: 'corporate', company_strucutre: [] });
+    expect(await getSecret('currentUser')).toMatchObject({ session_id: 'S1' });
+    expect(router.replace).toHaveBeenCalledWith('/(private)/Home');
+  });
+
+  it('reports a refusal through the callback and leaves the user and the route alone', async () => {
+    jest.spyOn(serverInstance, 'login').mockResolvedValue({ success: false, e: 'Senha inválida' });
+    const onError = jest.fn();
+    const { result } = await renderAuth();
+    await act(() => result.current.login('ana@example.com', 'wrong', onError));
+    expect(onError).toHaveBeenCalledWith('Senha inválida');
+    expect(result.current.user).toBeNull();
+    expect(router.replace).not.toHaveBeenCalled();
+    expect((await getCredentials())?.password).toMatch(/^[0-9a-f]{40}$/);
+  });
+
+  it('sets only the authorisations the answer has values for', async () => {
+    const gateway = jest.spyOn(ipagInstance, 'setAuthorization');
+    const geocode = jest.spyOn(hereGeocodeInstance, 'setAuthorization');
+    const suggest = jest.spyOn(hereAutoSuggestInstance, 'setAuthorization');
+    const { result } = await renderAuth();
+    await act(() => result.current.handleLoginResponse(user({ ipag_auth: '' }), 'a@b.c', 'd'));
+    expect([gateway, geocode, suggest].map((spy) => spy.mock.calls.length)).toEqual([0, 0, 0]);
+    const full = user({ ipag_auth: 'shop:key', geocode_token_here: 'g', autosuggest_token_here: 'a' });
+    await act(() => result.current.handleLoginResponse(full, 'a@b.c', 'd', true));
+    expect(gateway).toHaveBeenCalledWith('shop:key');
+    expect(geocode).toHaveBeenCalledWith('g');
+    expect(suggest).toHaveBeenCalledWith('a');
+    expect(await getCredentials()).toEqual({ email: 'a@b.c', password: 'd' });
+    expect(router.replace).toHaveBeenCalledTimes(1);
+  });
+
+  it('registers with the typed password, then signs in with its digest; differing passwords send nothing', async () => {
+    const login = jest.spyOn(serverInstance, 'login').mockResolvedValue(user());
+    const { result } = await renderAuth();
+    await act(async () => {
+      await result.current.register('a@b.c', 'secret', '119', 'male', 'other', 'Ana', jest.fn(), '');
+    });
+    expect(login).not.toHaveBeenCalled();
+    await act(async () => {
+      await result.current.register('a@b.c', 'secret', '119', 'male', 'secret', 'Ana', jest.fn(), '123');
+    });
+    expect(login.mock.calls.map(([fields]) => [fields.action, fields.password])).toEqual([
+      ['registry', 'secret'],
+      ['login', SHA1_OF_SECRET],
+    ]);
+  });
+});
+
+describe('address lists', () => {
+  it('applies two quick toggles in order and undoes a toggle repeated', async () => {
+    const { result } = await renderAuth();
+    await act(async () => {
+      await Promise.all([
+        result.current.toggleFavorite(place('a'), 'Casa'),
+        result.current.toggleFavorite(place('b')),
+      ]);
+    });
+    expect(result.current.favorites.map((entry) => [entry.name, entry.favorite.placeId])).toEqual([
+      ['', 'b'],
+      ['Casa', 'a'],
+    ]);
+    expect(result.current.isFavorited(place('a'))).toBe(true);
+    await act(() => result.current.toggleFavorite(place('a')));
+    expect(result.current.favorites.map((entry) => entry.favorite.placeId)).toEqual(['b']);
+  });
+
+  it('keeps a repeated recent in its place and lists recents only when asked', async () => {
+    const { result } = await renderAuth();
+    await act(async () => {
+      await result.current.addToRecent(place('a', { source: 'select' }));
+      await result.current.addToRecent(place('b'));
+      await result.current.addToRecent(place('a'));
+    });
+    expect(result.current.recents).toEqual([]);
+    await act(() => result.current.getRecentAddresses());
+    expect(result.current.recents.map((recent) => [recent.placeId, recent.source])).toEqual([
+      ['b', 'reverse'],
+      ['a', 'reverse'],
+    ]);
+    await act(() => result.current.removeFromRecents(place('b')));
+    expect(result.current.recents.map((recent) => recent.placeId)).toEqual(['a']);
+  });
+
+  it('starts cleanly from corrupt stored lists', async () => {
+    await setText('tripFavorites', '{not json');
+    await setText('tripRecents', '{"a":1}');
+    const { result } = await renderAuth();
+    expect(result.current.favorites).toEqual([]);
+    await act(async () => {
+      await result.current.toggleFavorite(place('a'));
+      await result.current.addToRecent(place('b'));
+    });
+    expect((await getJson<unknown[]>('tripFavorites'))?.length).toBe(1);
+    expect((await getJson<unknown[]>('tripRecents'))?.length).toBe(1);
+  });
+});
+
+describe('network flag', () => {
+  it('is true until a report says otherwise, and true for an unknown state', async () => {
+    let report: (state: { isConnected: boolean | null }) => void = () => {};
+    jest.spyOn(NetInfo, 'addEventListener').mockImplementation((listener) => {
+      report = listener as typeof report;
+      return () => {};
+    });
+    const { result } = await renderAuth();
+    expect(result.current.isConnected).toBe(true);
+    act(() => report({ isConnected: false }));
+    expect(result.current.isConnected).toBe(false);
+    act(() => report({ isConnected: null }));
+    await waitFor(() => expect(result.current.isConnected).toBe(true));
+  });
+});

@@ -1,0 +1,166 @@
+import NetInfo from '@react-native-community/netinfo';
+import { router } from 'expo-router';
+import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+
+import {
+  ipagInstance,
+  isFailureResult,
+  saveNewUserRadar,
+  saveNewUserRouter,
+  saveNewUserServer,
+  saveNewUserStatus,
+  serverInstance,
+  type CurrentUser,
+} from '@/clients';
+import { setCredentials } from '@/platform';
+
+import { useLatest } from '../shared/useLatest';
+import { applyLoginAnswer } from './applyLoginAnswer';
+import type { CompanyStructure } from './companyStructure';
+import { passwordDigest } from './passwordDigest';
+import { useAddressLists } from './useAddressLists';
+
+export interface UserPhoto {
+  uri: string;
+}
+
+type ErrorCallback = (message: string) => void;
+
+export type AuthContextValue = ReturnType<typeof useAuthState>;
+
+const HOME = '/(private)/Home';
+
+const storeCredentials = (email: string, password: string) => {
+  setCredentials({ email, password }).catch(() => undefined);
+};
+
+function useAuthState() {
+  const [user, setUser] = useState<CurrentUser | null>(null);
+  const [companyStructure, setCompanyStructure] = useState<CompanyStructure | undefined>(undefined);
+  const [qtdePedidosAgendados, setQtdPedidosAgendados] = useState(0);
+  const [userPhoto, setUserPhoto] = useState<UserPhoto | undefined>(undefined);
+  const [emailValue, setEmailValue] = useState('');
+  const [isConnected, setIsConnected] = useState(true);
+  const lists = useAddressLists();
+  const userRef = useLatest(user);
+
+  const signedIn = useMemo(() => ({ setCompanyStructure, setUser }), []);
+
+  const handleLoginResponse = useCallback(
+    async (answer: CurrentUser, email: string, password: string, goHome = false) => {
+      storeCredentials(email, password);
+      await applyLoginAnswer(answer, signedIn);
+      if (goHome) router.replace(HOME);
+    },
+    [signedIn],
+  );
+
+  const login = useCallback(
+    async (email: string, password: string, onError?: ErrorCallback) => {
+      const digest = await passwordDigest(password);
+      storeCredentials(email, digest);
+      const answer = await serverInstance.login({ action: 'login', email, password: digest });
+      if (isFailureResult(answer)) {
+        onError?.(answer.e);
+        return;
+      }
+      await applyLoginAnswer(answer, signedIn);
+      router.replace(HOME);
+    },
+    [signedIn],
+  );
+
+  const register = useCallback(
+    async (
+      email: string,
+      password: string,
+      mobile: string,
+      gender: string,
+      confirmation: string,
+      name: string,
+      onError: ErrorCallback,
+      document: string,
+    ) => {
+      if (password !== confirmation) return undefined;
+      const answer = await serverInstance.login({
+        action: 'registry',
+        email,
+        password,
+        name,
+        mobile,
+        gender,
+        document,
+      });
+      if (isFailureResult(answer)) {
+        onError(answer.e);
+        return undefined;
+      }
+      await login(email, password, onError);
+      return answer;
+    },
+    [login],
+  );
+
+  const configIpag = useCallback(() => {
+    const auth = userRef.current?.ipag_auth;
+    if (auth) ipagInstance.setAuthorization(auth);
+  }, [userRef]);
+
+  const { updateFavoritesState } = lists;
+  useEffect(() => {
+    updateFavoritesState();
+    const reLoginCallback = (answer: CurrentUser, email: string, password: string) =>
+      handleLoginResponse(answer, email, password);
+    for (const save of [saveNewUserRouter, saveNewUserRadar, saveNewUserServer, saveNewUserStatus])
+      save(reLoginCallback);
+    // An unknown state counts as connected: only a definite "no" turns the flag off.
+    return NetInfo.addEventListener((state) => setIsConnected(state.isConnected !== false));
+  }, [updateFavoritesState, handleLoginResponse]);
+
+  return useMemo(
+    () => ({
+      user,
+      setUser,
+      companyStructure,
+      setCompanyStructure,
+      qtdePedidosAgendados,
+      setQtdPedidosAgendados,
+      userPhoto,
+      setUserPhoto,
+      emailValue,
+      setEmailValue,
+      isConnected,
+      handleLoginResponse,
+      login,
+      register,
+      configIpag,
+      ...lists,
+    }),
+    [
+      user,
+      companyStructure,
+      qtdePedidosAgendados,
+      userPhoto,
+      emailValue,
+      isConnected,
+      handleLoginResponse,
+      login,
+      register,
+      configIpag,
+      lists,
+    ],
+  );
+}
+
+// Outside the provider every member is absent; every screen lives inside it.
+const AuthContext = createContext<AuthContextValue>({} as AuthContextValue);
+
+export function AuthProvider({ children }: { children: ReactNode }) {
+  const value = useAuthState();
+  return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
+}
+
+/** The auth context; an empty record outside its provider. */
+export function useAuth(): AuthContextValue {
+  return useContext(AuthContext);
+}

@@ -1,0 +1,26 @@
+export { AuthProvider, useAuth, type AuthContextValue, type UserPhoto } from './auth/AuthContext';
+export type { FavoriteEntry } from './auth/addressLists';
+export { applyLoginAnswer, type SignedInState } from './auth/applyLoginAnswer';
+export type { CompanyStructure } from './auth/companyStructure';
+export { passwordDigest } from './auth/passwordDigest';
+export { createAddressFromResponse } from './trip/addressFromResponse';
+export { addSpace, handleAddressDescription, handleAddressName } from './trip/addressText';
+export type { CorporateTripData } from './trip/corporateDefaults';
+export {
+  defineIcon,
+  type CardData,
+  type PaymentMethod,
+  type StoredPaymentChoice,
+} from './trip/paymentChoice';
+export { defaultPreferences, getInitialPreferences, type RidePreferences } from './trip/preferences';
+export { cashFallbackEntry, getPriceByLabel, priceByLabel } from './trip/pricing';
+export type { RideType } from './trip/rideType';
+export { starterAddress, type TripAddress } from './trip/TripAddress';
+export {
+  TripProvider,
+  useTrip,
+  type CurrentTrip,
+  type DeepLinkData,
+  type SelectedInput,
+  type TripContextValue,
+} from './trip/TripContext';

@@ -1,0 +1,206 @@
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { serverRouterInstance, type TripData } from '@/clients';
+import { setSecret } from '@/platform';
+
+import { AuthProvider, useAuth } from '../auth/AuthContext';
+import { car, deferred, entry, place, user } from '../testing/fixtures';
+import { TripProvider, useTrip } from './TripContext';
+
+jest.mock('expo-router', () => ({ router: { replace: jest.fn() } }));
+
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <AuthProvider>
+    <TripProvider externalValue={{ firebaseMessage: { title: 't', body: 'b' } }}>{children}</TripProvider>
+  </AuthProvider>
+);
+
+const quote = (label: string): TripData => ({
+  route: { pathLine: 'street', distanceInKm: 3, timeInMinutes: 9 },
+  carTypes: [car({ label })],
+});
+
+async function renderTrip() {
+  const view = renderHook(() => ({ auth: useAuth(), trip: useTrip() }), { wrapper });
+  await act(async () => {});
+  await act(async () => view.result.current.auth.setUser(user()));
+  return view;
+}
+
+let getRoute: jest.SpyInstance;
+beforeEach(() => {
+  getRoute = jest.spyOn(serverRouterInstance, 'getRoute').mockResolvedValue(quote('Comum'));
+});
+afterEach(() => jest.restoreAllMocks());
+
+const sentDestinations = () => getRoute.mock.calls.map(([body]) => body.destinations.length);
+
+describe('automatic route request', () => {
+  it('asks once for the first stop and once for a replaced last stop, never without a stop', async () => {
+    const { result } = await renderTrip();
+    await act(async () => result.current.trip.setDepartureAddress(place('p')));
+    expect(getRoute).not.toHaveBeenCalled();
+
+    await act(async () => result.current.trip.setWaypointsAddresses([place('d1', { sequence: 0 })]));
+    expect(result.current.trip.destinationAddress.placeId).toBe('d1');
+    expect(sentDestinations()).toEqual([1]);
+
+    await act(async () => result.current.trip.setWaypointsAddresses([place('d2', { sequence: 0 })]));
+    expect(sentDestinations()).toEqual([1, 1]);
+    expect(getRoute.mock.calls[1][0]).toMatchObject({ session_id: 'S1', bookType: 'Private' });
+    expect(result.current.trip.tripData?.carTypes[0].label).toBe('Comum');
+  });
+
+  it('sends nothing while a ride is current', async () => {
+    const { result } = await renderTrip();
+    await act(async () => {
+      result.current.trip.setCurrentTrip({ rideId: 1 });
+      result.current.trip.setDepartureAddress(place('p'));
+      result.current.trip.setWaypointsAddresses([place('d', { sequence: 0 })]);
+    });
+    expect(getRoute).not.toHaveBeenCalled();
+  });
+
+  it('applies only the answer to the latest request, and the loading flag follows it', async () => {
+    const late = deferred<TripData>();
+    getRoute.mockReturnValueOnce(late.promise).mockResolvedValueOnce(quote('Second'));
+    const { result } = await renderTrip();
+    await act(async () => {
+      result.current.trip.setDepartureAddress(place('p'));
+      result.current.trip.setWaypointsAddresses([place('d1', { sequence: 0 })]);
+    });
+    expect(result.current.trip.getRouteLoading).toBe(true);
+    await act(async () => result.current.trip.setWaypointsAddresses([place('d2', { sequence: 0 })]));
+    expect(result.current.trip.getRouteLoading).toBe(false);
+    await act(async () => late.resolve(quote('First')));
+    expect(result.current.trip.tripData?.carTypes[0].label).toBe('Second');
+  });
+
+  it('clears the stops on an errorType answer, in the automatic and the re-quote mode', async () => {
+    getRoute.mockResolvedValue({ errorType: 'area', error: 'Fora da área' });
+    const { result } = await renderTrip();
+    await act(async () => {
+      result.current.trip.setDepartureAddress(place('p'));
+      result.current.trip.setWaypointsAddresses([place('d', { sequence: 0 })]);
+    });
+    expect(result.current.trip.waypointsAddresses).toEqual([]);
+    expect(result.current.trip.destinationAddress.valid).toBe(false);
+    expect(result.current.trip.warningModal).toBe('Fora da área');
+
+    await act(async () => result.current.trip.setWaypointsAddresses([place('d', { sequence: 0 })]));
+    let requoted: unknown = 'untouched';
+    await act(async () => {
+      requoted = await result.current.trip.getRoute('S1', '2027-01-02 10:00', true, 9, 3);
+    });
+    expect(requoted).toBeUndefined();
+    expect(result.current.trip.waypointsAddresses).toEqual([]);
+  });
+
+  it('records a refusal without text as an error with an empty message', async () => {
+    getRoute.mockResolvedValue({ success: false, e: undefined });
+    const { result } = await renderTrip();
+    await act(async () => {
+      result.current.trip.setDepartureAddress(place('p'));
+      result.current.trip.setWaypointsAddresses([place('d', { sequence: 0 })]);
+    });
+    expect(result.current.trip.getRouteError).toEqual({ hasError: true, message: '' });
+    expect(result.current.trip.tripData).toBeUndefined();
+  });
+});
+
+describe('stops', () => {
+  it('removes stop 0 by its sequence and nothing without one', async () => {
+    const { result } = await renderTrip();
+    const stops = [place('a', { sequence: 0 }), place('b', { sequence: 1 })];
+    await act(async () => {
+      result.current.trip.setWaypointsAddresses(stops);
+      result.current.trip.setEditWaypoint(0);
+      result.current.trip.setSuggestions([{}]);
+    });
+    expect(result.current.trip.editWaypoint).toBe(0);
+    await act(async () => result.current.trip.resetAddress('waypoints'));
+    expect(result.current.trip.waypointsAddresses).toHaveLength(2);
+    expect(result.current.trip.suggestions).toEqual([]);
+    await act(async () => result.current.trip.resetAddress('waypoints', 0));
+    expect(result.current.trip.waypointsAddresses.map((stop) => stop.placeId)).toEqual(['b']);
+  });
+});
+
+describe('choosing a car', () => {
+  const cardChoice = (owner: string) => ({
+    label: 'Cartão App',
+    card: true,
+    cardData: { token: 'tok', brand: 'visa', nickname: 'Meu' },
+    cardBrand: 'visa',
+    owner,
+  });
+
+  it('restores a stored card choice for its owner only', async () => {
+    const { result } = await renderTrip();
+    await setSecret('paymentMethod', cardChoice('C1'));
+    await act(() => result.current.trip.handleSelectCar(car(), entry('Dinheiro')));
+    expect(result.current.trip.paymentMethod.paymentData.label).toBe('Cartão App');
+    expect(result.current.trip.paymentMethod.cardData?.token).toBe('tok');
+    expect(result.current.trip.paymentMethodList).toHaveLength(2);
+
+    await setSecret('paymentMethod', cardChoice('someone-else'));
+    await act(() => result.current.trip.handleSelectCar(car(), entry('Dinheiro')));
+    expect(result.current.trip.paymentMethod.paymentData.label).toBe('Dinheiro');
+    expect(result.current.trip.paymentMethod.cardData).toBeUndefined();
+  });
+
+  it('falls back to the cash entry and no options for a bare car', async () => {
+    const { result } = await renderTrip();
+    await act(() => result.current.trip.handleSelectCar(car({ price: { values: [] } })));
+    expect(result.current.trip.paymentMethod.paymentData).toMatchObject({ label: 'Dinheiro', price: 0 });
+    expect(result.current.trip.preferences).toBeUndefined();
+    expect(result.current.trip.firebaseMessage).toEqual({ title: 't', body: 'b' });
+  });
+});
+
+describe('account change', () => {
+  it('keeps the ride type over a silent re-login and clears the booking secrets for a new account', async () => {
+    const { result } = await renderTrip();
+    await act(async () => {
+      result.current.auth.setUser(user({ empresa: true, particular: true }));
+    });
+    expect(result.current.trip.rideType).toBe('Corporate');
+    await act(async () => {
+      result.current.trip.setRideType('Private');
+      result.current.trip.setPromoCode('PROMO');
+      result.current.trip.setETicketPassword('1234');
+      result.current.trip.setDriverCode('77');
+    });
+    await act(async () =>
+      result.current.auth.setUser(user({ empresa: true, particular: true, session_id: 'S2' })),
+    );
+    expect(result.current.trip.rideType).toBe('Private');
+    expect(result.current.trip.promoCode).toBe('PROMO');
+
+    await act(async () => result.current.auth.setUser(null));
+    expect([
+      result.current.trip.promoCode,
+      result.current.trip.eTicketPassword,
+      result.current.trip.driverCode,
+      result.current.trip.rideType,
+    ]).toEqual(['', '', '', 'Private']);
+  });
+
+  it('derives the corporate defaults from the first company when the structure content changes', async () => {
+    const { result } = await renderTrip();
+    const company = { companyName: 'ACME', companyid: '9', centrosDeCusto: ['CC'] };
+    await act(async () =>
+      result.current.auth.setCompanyStructure({ account_type: 'corporate', company_strucutre: [company] }),
+    );
+    expect(result.current.trip.corporateTripData).toEqual({ companyId: '9', level5: 'CC' });
+    await act(async () => result.current.trip.setCorporateTripData({ companyId: '9', level5: 'other' }));
+    await act(async () =>
+      result.current.auth.setCompanyStructure({
+        account_type: 'corporate',
+        company_strucutre: [{ ...company }],
+      }),
+    );
+    expect(result.current.trip.corporateTripData?.level5).toBe('other');
+  });
+});
