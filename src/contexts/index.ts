@@ -24,3 +24,5 @@ export {
   type SelectedInput,
   type TripContextValue,
 } from './trip/TripContext';
+export { EnvProvider, useEnv } from './env/EnvContext';
+export type { EnvContextValue, HandOverTarget, RequestSuccess } from './env/envTypes';

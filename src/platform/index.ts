@@ -12,3 +12,5 @@ export {
 export { getSecret, removeSecret, setSecret, type SecretKey } from './secrets';
 export { secureStore } from './secureStore';
 export type { SecureStore } from './secureStore.types';
+export { legacyPrefs, type LegacyPrefs } from './legacyPrefs';
+export { push, type PushContent, type PushListener, type PushService } from './push';

@@ -1,0 +1,125 @@
+import { useFonts } from 'expo-font';
+import { router } from 'expo-router';
+import * as SystemSplash from 'expo-splash-screen';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+
+import { logMessage, serverDiscoveryInstance, serverInstance } from '@/clients';
+import { currentEdition } from '@/editions';
+import { getCredentials, legacyPrefs, setCredentials, setJson } from '@/platform';
+import { poppinsFaces } from '@/presentation';
+
+import { useAuth } from '../auth/AuthContext';
+import { applyLoginAnswer } from '../auth/applyLoginAnswer';
+import { useLatest } from '../shared/useLatest';
+import {
+  initialRequestSuccess,
+  type EnvContextValue,
+  type HandOverTarget,
+  type RequestSuccess,
+} from './envTypes';
+import { runStartupChain, type StartupDeps, type StartupState } from './startupChain';
+
+const previousAppFile = `${currentEdition().package}_preferences`;
+
+const hideSplash = () => {
+  SystemSplash.hideAsync().catch(() => undefined);
+};
+
+function useEnvState(): EnvContextValue {
+  const { isConnected, setUser, setCompanyStructure } = useAuth();
+  const [requestSuccess, setRequestSuccess] = useState<RequestSuccess>(initialRequestSuccess);
+  const [loading, setLoading] = useState(false);
+  const [loginError, setLoginError] = useState('');
+  const [loginMsg, setLoginMsg] = useState('');
+  const [welcomeBack, setWelcomeBack] = useState(false);
+  const [redirectTo, setRedirectTo] = useState<HandOverTarget | undefined>(undefined);
+  const [secondary, setSecondary] = useState<{ image?: string; time?: string | number }>({});
+  const latest = useLatest({ isConnected, setUser, setCompanyStructure, secondary });
+
+  const run = useCallback(() => {
+    const deps: StartupDeps = {
+      discover: () => serverDiscoveryInstance.getServer(),
+      getConfig: () => serverInstance.getConfig({}),
+      storeConfigs: (configs) => setJson('configs', configs),
+      readPreviousAccount: () => legacyPrefs.getItem(previousAppFile, 'account'),
+      removePreviousAccount: () => legacyPrefs.removeItem(previousAppFile, 'account'),
+      getCredentials,
+      setCredentials,
+      login: (fields) => serverInstance.login(fields),
+      applyLoginAnswer: (answer) => applyLoginAnswer(answer, latest.current),
+      isConnected: () => latest.current.isConnected !== false,
+      hideSplash,
+      replaceRoute: (path) => router.replace(path),
+      log: logMessage,
+    };
+    const state: StartupState = {
+      setLoading,
+      setRequestSuccess,
+      setLoginError,
+      setWelcomeBack,
+      setSecondarySplash: (image, time) => {
+        const next = { image, time };
+        latest.current.secondary = next;
+        setSecondary(next);
+      },
+      isSecondarySplashConfigured: () =>
+        latest.current.secondary.image !== undefined && latest.current.secondary.time !== undefined,
+      setRedirectTo,
+    };
+    return runStartupChain(deps, state).catch(() => logMessage('the start-up chain failed'));
+  }, [latest]);
+
+  // The chain starts once, when the fonts have loaded or failed to load.
+  const [fontsLoaded, fontError] = useFonts(poppinsFaces);
+  const fontsDone = fontsLoaded || fontError !== null;
+  const started = useRef(false);
+  useEffect(() => {
+    if (!fontsDone || started.current) return;
+    started.current = true;
+    run();
+  }, [fontsDone, run]);
+
+  const prepare = useCallback(() => {
+    run();
+  }, [run]);
+
+  return useMemo(
+    () => ({
+      requestSuccess,
+      setRequestSuccess,
+      loading,
+      prepare,
+      loginError,
+      setLoginError,
+      loginMsg,
+      setLoginMsg,
+      welcomeBack,
+      setWelcomeBack,
+      redirectTo,
+      secondarySplashScreenImage: secondary.image,
+      secondarySplashScreenTime: secondary.time,
+    }),
+    [requestSuccess, loading, prepare, loginError, loginMsg, welcomeBack, redirectTo, secondary],
+  );
+}
+
+const EnvContext = createContext<EnvContextValue>({} as EnvContextValue);
+
+/** The start-up: discovery, configuration and automatic sign-in, then the hand-over to Home or Login. */
+export function EnvProvider({ children }: { children: ReactNode }) {
+  const value = useEnvState();
+  return <EnvContext.Provider value={value}>{children}</EnvContext.Provider>;
+}
+
+export function useEnv(): EnvContextValue {
+  return useContext(EnvContext);
+}

@@ -1,0 +1,174 @@
+import type { CurrentUser } from '@/clients';
+
+import { initialRequestSuccess, type RequestSuccess } from './envTypes';
+import { CONFIG_FAILED, DISCOVERY_FAILED, runStartupChain, type StartupDeps } from './startupChain';
+
+const signedIn = { success: true, session_id: 'S1' } as unknown as CurrentUser;
+
+function world(overrides: Partial<StartupDeps> = {}, configs: Record<string, unknown> = {}) {
+  const events: string[] = [];
+  let requestSuccess: RequestSuccess = { ...initialRequestSuccess };
+  let secondary: { image?: unknown; time?: unknown } = {};
+  const record = { loginError: undefined as string | undefined, welcomeBack: false, redirectTo: '' };
+  const deps: StartupDeps = {
+    discover: jest.fn(async () => ({ success: true })),
+    getConfig: jest.fn(async () => ({ data: configs })),
+    storeConfigs: jest.fn(async () => undefined),
+    readPreviousAccount: jest.fn(async () => null),
+    removePreviousAccount: jest.fn(async () => void events.push('remove previous')),
+    getCredentials: jest.fn(async () => undefined),
+    setCredentials: jest.fn(async (credentials) => void events.push(`store ${credentials.password}`)),
+    login: jest.fn(async () => signedIn),
+    applyLoginAnswer: jest.fn(async () => undefined),
+    isConnected: () => true,
+    hideSplash: jest.fn(),
+    replaceRoute: jest.fn((path) => void events.push(`route ${path}`)),
+    log: jest.fn(),
+    ...overrides,
+  };
+  const run = () =>
+    runStartupChain(deps, {
+      setLoading: jest.fn(),
+      setRequestSuccess: (update) => {
+        requestSuccess = update(requestSuccess);
+      },
+      setLoginError: (text) => {
+        record.loginError = text;
+      },
+      setWelcomeBack: (found) => {
+        record.welcomeBack = found;
+      },
+      setSecondarySplash: (image, time) => {
+        secondary = { image, time };
+      },
+      isSecondarySplashConfigured: () => secondary.image !== undefined && secondary.time !== undefined,
+      setRedirectTo: (target) => {
+        record.redirectTo = target;
+      },
+    });
+  return { deps, events, record, run, requestSuccess: () => requestSuccess };
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+async function handOverOf(w: ReturnType<typeof world>) {
+  await w.run();
+  jest.advanceTimersByTime(2999);
+  const early = w.events.filter((event) => event.startsWith('route'));
+  jest.advanceTimersByTime(1);
+  jest.advanceTimersByTime(10_000);
+  return { early, routes: w.events.filter((event) => event.startsWith('route')) };
+}
+
+describe('start-up chain', () => {
+  it.each([
+    ['discovery fails', { discover: async () => ({ success: false }) }, DISCOVERY_FAILED, undefined],
+    [
+      'the configuration fails',
+      { getConfig: async () => ({ success: false as const, e: 'x' }) },
+      CONFIG_FAILED,
+      undefined,
+    ],
+    ['no credentials are stored', {}, '', ''],
+    ['only an e-mail is stored', { getCredentials: async () => ({ email: 'a@b.c' }) }, '', ''],
+  ])('hands over to Login once, at 3000 ms, when %s', async (_, overrides, error, loginError) => {
+    const w = world(overrides);
+    const { early, routes } = await handOverOf(w);
+    expect(early).toEqual([]);
+    expect(routes).toEqual(['route /Login']);
+    expect(w.requestSuccess().error).toBe(error);
+    expect(w.record.loginError).toBe(loginError);
+    expect(w.deps.login).not.toHaveBeenCalled();
+  });
+
+  it('sends no sign-in when the device is offline as the configuration arrives', async () => {
+    const w = world({
+      isConnected: () => false,
+      getCredentials: async () => ({ email: 'a', password: 'p' }),
+    });
+    const { routes } = await handOverOf(w);
+    expect(routes).toEqual(['route /Login']);
+    expect(w.requestSuccess()).toMatchObject({ server: true, config: true, error: '' });
+    expect(w.deps.login).not.toHaveBeenCalled();
+  });
+
+  it('signs in with the stored credentials and hands over to Home', async () => {
+    const w = world(
+      { getCredentials: async () => ({ email: 'a@b.c', password: 'digest' }) },
+      { empresa: true },
+    );
+    const { routes } = await handOverOf(w);
+    expect(w.deps.login).toHaveBeenCalledWith({ action: 'login', email: 'a@b.c', password: 'digest' });
+    expect(w.deps.applyLoginAnswer).toHaveBeenCalledWith(signedIn);
+    expect(w.deps.storeConfigs).toHaveBeenCalledWith({ empresa: true });
+    expect(w.requestSuccess()).toEqual({ server: true, config: true, login: true, error: '' });
+    expect(routes).toEqual(['route /(private)/Home']);
+  });
+
+  it('reports a refused sign-in without text as a failed one', async () => {
+    const w = world({
+      getCredentials: async () => ({ email: 'a@b.c', password: 'digest' }),
+      login: async () => ({ success: false as const, e: '' }),
+    });
+    const { routes } = await handOverOf(w);
+    expect(w.record.loginError).not.toBe('');
+    expect(w.requestSuccess()).toMatchObject({ login: false, error: '' });
+    expect(w.deps.applyLoginAnswer).not.toHaveBeenCalled();
+    expect(routes).toEqual(['route /Login']);
+  });
+});
+
+describe("the previous app's account", () => {
+  const previous = JSON.stringify({ email: 'old@b.c', password: 'plain-old' });
+
+  it('is stored before it leaves the old file, used once, and welcomes back even when refused', async () => {
+    const w = world({
+      readPreviousAccount: async () => previous,
+      getCredentials: async () => ({ email: 'other', password: 'other' }),
+      login: jest.fn(async () => ({ success: false as const, e: 'no' })),
+    });
+    await handOverOf(w);
+    expect(w.events.slice(0, 2)).toEqual(['store plain-old', 'remove previous']);
+    expect(w.deps.login).toHaveBeenCalledWith({ action: 'login', email: 'old@b.c', password: 'plain-old' });
+    expect(w.record.welcomeBack).toBe(true);
+    expect(w.record.loginError).toBe('no');
+  });
+
+  it('stays in the old file when it cannot be stored', async () => {
+    const w = world({
+      readPreviousAccount: async () => previous,
+      setCredentials: async () => {
+        throw new Error('secure store unavailable');
+      },
+    });
+    await handOverOf(w);
+    expect(w.deps.removePreviousAccount).not.toHaveBeenCalled();
+    expect(w.deps.login).not.toHaveBeenCalled();
+  });
+
+  it('is removed and counts as a failed sign-in when it is no JSON', async () => {
+    const w = world({ readPreviousAccount: async () => 'not json' });
+    const { routes } = await handOverOf(w);
+    expect(w.deps.removePreviousAccount).toHaveBeenCalled();
+    expect(w.record.loginError).not.toBe('');
+    expect(w.record.welcomeBack).toBe(false);
+    expect(routes).toEqual(['route /Login']);
+  });
+});
+
+describe('secondary splash', () => {
+  it.each([
+    [
+      { secondary_splash_url: 'http://x/p.png', secondary_splash_time: 'abc' },
+      ['route /SecondarySplashScreen'],
+    ],
+    [{ secondary_splash_url: 'http://x/p.png', secondary_splash_time: 0 }, ['route /Login']],
+    [{ secondary_splash_url: '', secondary_splash_time: 1500 }, ['route /Login']],
+    [{ secondary_splash_time: 1500 }, ['route /Login']],
+  ])('%j hands over through %j', async (configs, routes) => {
+    const w = world({}, configs);
+    expect((await handOverOf(w)).routes).toEqual(routes);
+    if (routes[0] === 'route /SecondarySplashScreen') expect(w.record.redirectTo).toBe('/Login');
+  });
+});
