@@ -10,3 +10,6 @@ export function editionUrl(edition: EditionBuild): string {
   if (!url) throw new Error(`The ${edition} build is not served; run the tests through playwright test.`);
   return url;
 }
+
+/** The environment variable that carries the simulator's control address to the workers. */
+export const SIMULATOR_CONTROL = 'E2E_SIMULATOR_CONTROL';

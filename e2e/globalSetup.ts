@@ -2,20 +2,37 @@ import { join } from 'node:path';
 
 import { exportWeb } from '../scripts/exportWeb';
 import { serveStatic } from '../scripts/serve';
-import { buildUrlVariable, editionBuilds } from './builds';
+import { startSimulator } from '../simulator';
+import { buildUrlVariable, editionBuilds, SIMULATOR_CONTROL } from './builds';
 
-// Exports every edition the tests need once, serves each on its own loopback port, and hands the
-// addresses to the workers through the environment.
+// Starts the simulator for the default edition (discovery must sit on its fixed port, the rest on free ones),
+// exports every edition the tests need once with its settings pointing at the simulator, serves each on its
+// own loopback port, and hands the addresses to the workers through the environment.
 export default async function globalSetup() {
+  const simulator = await startSimulator({ companyCode: '054', ports: { discovery: 10540 } });
+  const { urls } = simulator;
+  const settings = {
+    API_URL: urls.portal,
+    SERVER_DOMAIN: 'localhost',
+    IPAG_URL: urls.ipag,
+    HERE_GEOCODE_URL: urls.hereGeocode,
+    HERE_AUTOSUGGEST_URL: urls.hereAutosuggest,
+    GOOGLE_MAPS_URL: urls.google,
+    FOURSQUARE_URL: urls.foursquare,
+    APP_VERSION: '1.4',
+  };
+  process.env[SIMULATOR_CONTROL] = urls.control;
+
   const servers: { close: () => Promise<void> }[] = [];
   for (const edition of editionBuilds) {
     const folder = join(__dirname, '..', 'dist', 'e2e', edition);
-    exportWeb(folder, { APP_NAME: edition });
+    exportWeb(folder, { APP_NAME: edition, ...settings });
     const server = await serveStatic(folder);
     process.env[buildUrlVariable(edition)] = server.url;
     servers.push(server);
   }
   return async () => {
     await Promise.all(servers.map((server) => server.close()));
+    await simulator.stop();
   };
 }

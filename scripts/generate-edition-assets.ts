@@ -79,4 +79,9 @@ for (const [key, edition] of Object.entries(AppConfig)) {
 const opening = canvas(720, 1280);
 emblem(opening, [255, 255, 255], [33, 33, 33], 0.45);
 write(join(root, 'assets/currentopenimage/opening.png'), opening);
+// The header picture of the build: a neutral mark that sits on light and dark headers alike.
+const header = canvas(340, 100);
+emblem(header, [120, 120, 128], [60, 60, 66], 0.9);
+write(join(root, 'assets/currentHeaderImage/logo.png'), header);
+
 console.log(`wrote the pictures of ${Object.keys(AppConfig).length} editions`);

@@ -48,7 +48,14 @@ export function serveStatic(folder: string, port = 0, host = '127.0.0.1'): Promi
     if (!file) return void res.writeHead(403).end();
     try {
       const body = await readFile(file);
-      res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' }).end(body);
+      // Exported bundles and assets carry a content hash in their names; index.html must stay fresh.
+      const cache = file.endsWith('.html') ? 'no-cache' : 'public, max-age=31536000, immutable';
+      res
+        .writeHead(200, {
+          'content-type': types[extname(file)] ?? 'application/octet-stream',
+          'cache-control': cache,
+        })
+        .end(body);
     } catch {
       res.writeHead(404).end('not found');
     }

@@ -26,3 +26,4 @@ export {
 } from './trip/TripContext';
 export { EnvProvider, useEnv } from './env/EnvContext';
 export type { EnvContextValue, HandOverTarget, RequestSuccess } from './env/envTypes';
+export { HOME_ROUTE, replaceWithHome } from './shared/navigation';

@@ -9,7 +9,9 @@ import { getCredentials, getJson, getSecret, setText } from '@/platform';
 import { place, user } from '../testing/fixtures';
 import { AuthProvider, useAuth } from './AuthContext';
 
-jest.mock('expo-router', () => ({ router: { replace: jest.fn() } }));
+jest.mock('expo-router', () => ({
+  router: { replace: jest.fn(), canDismiss: () => false, dismissAll: jest.fn() },
+}));
 
 const wrapper = ({ children }: { children: ReactNode }) => <AuthProvider>{children}</AuthProvider>;
 const renderAuth = async () => {

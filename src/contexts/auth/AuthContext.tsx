@@ -1,5 +1,4 @@
 import NetInfo from '@react-native-community/netinfo';
-import { router } from 'expo-router';
 import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import {
@@ -14,6 +13,7 @@ import {
 } from '@/clients';
 import { setCredentials } from '@/platform';
 
+import { replaceWithHome } from '../shared/navigation';
 import { useLatest } from '../shared/useLatest';
 import { applyLoginAnswer } from './applyLoginAnswer';
 import type { CompanyStructure } from './companyStructure';
@@ -27,8 +27,6 @@ export interface UserPhoto {
 type ErrorCallback = (message: string) => void;
 
 export type AuthContextValue = ReturnType<typeof useAuthState>;
-
-const HOME = '/(private)/Home';
 
 const storeCredentials = (email: string, password: string) => {
   setCredentials({ email, password }).catch(() => undefined);
@@ -50,7 +48,7 @@ function useAuthState() {
     async (answer: CurrentUser, email: string, password: string, goHome = false) => {
       storeCredentials(email, password);
       await applyLoginAnswer(answer, signedIn);
-      if (goHome) router.replace(HOME);
+      if (goHome) replaceWithHome();
     },
     [signedIn],
   );
@@ -65,7 +63,7 @@ function useAuthState() {
         return;
       }
       await applyLoginAnswer(answer, signedIn);
-      router.replace(HOME);
+      replaceWithHome();
     },
     [signedIn],
   );

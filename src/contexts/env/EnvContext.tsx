@@ -19,6 +19,7 @@ import { poppinsFaces } from '@/presentation';
 
 import { useAuth } from '../auth/AuthContext';
 import { applyLoginAnswer } from '../auth/applyLoginAnswer';
+import { HOME_ROUTE, replaceWithHome } from '../shared/navigation';
 import { useLatest } from '../shared/useLatest';
 import {
   initialRequestSuccess,
@@ -58,7 +59,7 @@ function useEnvState(): EnvContextValue {
       applyLoginAnswer: (answer) => applyLoginAnswer(answer, latest.current),
       isConnected: () => latest.current.isConnected !== false,
       hideSplash,
-      replaceRoute: (path) => router.replace(path),
+      replaceRoute: (path) => (path === HOME_ROUTE ? replaceWithHome() : router.replace(path)),
       log: logMessage,
     };
     const state: StartupState = {

@@ -8,7 +8,9 @@ import { AuthProvider, useAuth } from '../auth/AuthContext';
 import { car, deferred, entry, place, user } from '../testing/fixtures';
 import { TripProvider, useTrip } from './TripContext';
 
-jest.mock('expo-router', () => ({ router: { replace: jest.fn() } }));
+jest.mock('expo-router', () => ({
+  router: { replace: jest.fn(), canDismiss: () => false, dismissAll: jest.fn() },
+}));
 
 const wrapper = ({ children }: { children: ReactNode }) => (
   <AuthProvider>

@@ -31,6 +31,8 @@ export interface CustomInputProps {
   caseStyle?: StyleProp<ViewStyle>;
   inputStyle?: StyleProp<ViewStyle>;
   ref?: Ref<TextInput>;
+  /** Reaches the text input itself, where tests type. */
+  testID?: string;
 }
 
 const phoneLength = 11;
@@ -53,6 +55,7 @@ export function CustomInput({
   caseStyle,
   inputStyle,
   ref,
+  testID,
 }: CustomInputProps) {
   const textColour = useColorScheme() === 'dark' ? 'white' : 'black';
   const limit = isPhone ? phoneLength : maxLength;
@@ -77,6 +80,7 @@ export function CustomInput({
         ) : (
           <TextInput
             ref={ref}
+            testID={testID}
             value={data}
             onChangeText={(text) => setData(formatInput(type, text, limit))}
             onBlur={onBlur}

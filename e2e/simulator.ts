@@ -1,0 +1,31 @@
+import { SIMULATOR_CONTROL } from './builds';
+
+/** The simulator's control API, as the browser tests drive it. */
+async function control(method: string, path: string, body?: unknown) {
+  const base = process.env[SIMULATOR_CONTROL];
+  if (!base) throw new Error('The simulator is not running; run the tests through playwright test.');
+  const response = await fetch(`${base}${path}`, {
+    method,
+    headers: body === undefined ? undefined : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`simulator ${method} ${path}: HTTP ${response.status}`);
+  const text = await response.text();
+  return text ? JSON.parse(text) : undefined;
+}
+
+export const simulator = {
+  reset: () => control('POST', '/reset'),
+  scenario: (name: string) => control('POST', '/scenario', { name }),
+  fault: (spec: Record<string, unknown>) => control('POST', '/faults', spec),
+  clearFaults: () => control('DELETE', '/faults'),
+  journal: async (
+    server?: string,
+    path?: string,
+  ): Promise<{ body: Record<string, unknown>; server: string; path: string; status: unknown }[]> => {
+    const query = new URLSearchParams({ ...(server ? { server } : {}), ...(path ? { path } : {}) });
+    return (await control('GET', `/journal?${query}`)).entries;
+  },
+};
+
+export const seededAccount = { email: 'ana.passageira@example.com', password: 'senha123' };

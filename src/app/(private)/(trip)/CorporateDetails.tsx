@@ -1,0 +1,5 @@
+import { PendingScreen } from '@/shell';
+
+export default function CorporateDetailsRoute() {
+  return <PendingScreen name="CorporateDetails" />;
+}

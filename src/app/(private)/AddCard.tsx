@@ -1,0 +1,5 @@
+import { PendingScreen } from '@/shell';
+
+export default function AddCardRoute() {
+  return <PendingScreen name="AddCard" />;
+}

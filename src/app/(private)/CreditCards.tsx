@@ -1,0 +1,5 @@
+import { PendingScreen } from '@/shell';
+
+export default function CreditCardsRoute() {
+  return <PendingScreen name="CreditCards" />;
+}

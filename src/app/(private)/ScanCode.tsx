@@ -1,0 +1,5 @@
+import { PendingScreen } from '@/shell';
+
+export default function ScanCodeRoute() {
+  return <PendingScreen name="ScanCode" />;
+}

@@ -1,0 +1,3 @@
+import { Scanner } from '@/shell';
+
+export default Scanner;

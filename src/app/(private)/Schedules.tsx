@@ -1,0 +1,5 @@
+import { PendingScreen } from '@/shell';
+
+export default function SchedulesRoute() {
+  return <PendingScreen name="Schedules" />;
+}

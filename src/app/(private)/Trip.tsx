@@ -1,0 +1,5 @@
+import { PendingScreen } from '@/shell';
+
+export default function TripRoute() {
+  return <PendingScreen name="Trip" />;
+}

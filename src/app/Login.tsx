@@ -1,0 +1,3 @@
+import { SignInScreen } from '@/shell/signIn';
+
+export default SignInScreen;

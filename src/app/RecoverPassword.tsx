@@ -1,0 +1,3 @@
+import { RecoverPassword } from '@/shell/signIn';
+
+export default RecoverPassword;

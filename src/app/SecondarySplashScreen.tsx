@@ -1,0 +1,3 @@
+import { SecondarySplashScreen } from '@/shell';
+
+export default SecondarySplashScreen;

@@ -1,0 +1,34 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { router, usePathname } from 'expo-router';
+import { Image, Pressable, StyleSheet, useColorScheme, View } from 'react-native';
+
+import { colors } from '@/presentation';
+
+const headerPicture = require('../../../assets/currentHeaderImage/logo.png');
+
+/** The root stack's header: a back chevron (none on the sign-in screen) and the build's header picture. */
+export function Header(_props: object) {
+  const pathname = usePathname();
+  const dark = useColorScheme() === 'dark';
+  return (
+    <View testID="root-header" style={[styles.bar, { backgroundColor: dark ? '#161719' : '#ffffff' }]}>
+      <View style={styles.side}>
+        {pathname !== '/Login' && (
+          <Pressable testID="header-back" accessibilityRole="button" onPress={() => router.back()}>
+            <MaterialIcons name="chevron-left" size={32} color={colors.secondary} />
+          </Pressable>
+        )}
+      </View>
+      <View style={styles.picture}>
+        <Image source={headerPicture} style={styles.logo} resizeMode="contain" />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: 65, flexDirection: 'row', alignItems: 'center' },
+  side: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  picture: { flex: 4, alignItems: 'center', justifyContent: 'center' },
+  logo: { width: 170, height: 50 },
+});

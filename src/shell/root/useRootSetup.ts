@@ -1,0 +1,44 @@
+import * as Location from 'expo-location';
+import { useEffect, useState } from 'react';
+
+import { logMessage } from '@/clients';
+import { currentEdition } from '@/editions';
+import { getText, push, setText } from '@/platform';
+
+import { notificationConfig, pushMessageFrom, pushTopic, type PushMessage } from './pushRules';
+
+/**
+ * The root layout's set-up, once at mount, each step on its own: location permission, the push token,
+ * the platform value, push listeners and the topic. Returns the last push message and its setter.
+ */
+export function useRootSetup() {
+  const [firebaseMessage, setFirebaseMessage] = useState<PushMessage>({});
+
+  useEffect(() => {
+    const edition = currentEdition();
+    const show = (content: Parameters<typeof pushMessageFrom>[0]) => {
+      const message = pushMessageFrom(content);
+      if (message) setFirebaseMessage(message);
+    };
+
+    Location.requestForegroundPermissionsAsync()
+      .then(({ granted }) => granted || logMessage('location permission refused'))
+      .catch(() => logMessage('location permission request failed'));
+    notificationConfig(push, { getText, setText }, edition.versionName, logMessage);
+    setText('platform', 'android').catch(() => logMessage('could not store the platform'));
+    const stopForeground = push.onForegroundMessage(show);
+    const stopOpened = push.onNotificationOpened(show);
+    push
+      .getInitialNotification()
+      .then(show)
+      .catch(() => logMessage('could not read the notification that opened the app'));
+    push.subscribeToTopic(pushTopic(edition.id)).catch(() => logMessage('push topic subscription failed'));
+
+    return () => {
+      stopForeground();
+      stopOpened();
+    };
+  }, []);
+
+  return { firebaseMessage, setFirebaseMessage };
+}

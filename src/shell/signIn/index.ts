@@ -1,0 +1,2 @@
+export { RecoverPassword } from './RecoverPassword';
+export { SignInScreen } from './SignInScreen';

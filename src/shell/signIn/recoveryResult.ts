@@ -1,0 +1,16 @@
+import type { RecoveryAnswer } from '@/clients';
+
+export interface RecoveryResult {
+  message: string;
+  success: boolean;
+}
+
+export const noRecoveryResult: RecoveryResult = { message: '', success: false };
+
+/** The portal's answer as the recovery screen shows it; fields of another type count as absent. */
+export function recoveryResultOf(answer: RecoveryAnswer): RecoveryResult {
+  return {
+    message: typeof answer.mensagem === 'string' ? answer.mensagem : '',
+    success: answer.sucesso === true,
+  };
+}
