@@ -1,33 +1,13 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { editionUrl } from './builds';
+import { handOverTo, open, signIn } from './app';
 import { seededAccount, simulator } from './simulator';
-
-const HAND_OVER = 3000;
 
 test.beforeEach(async ({ page }) => {
   await simulator.reset();
   // The hand-over waits 3000 ms: the tests move the page's clock instead of waiting.
   await page.clock.install();
 });
-
-async function open(page: Page, path = '/') {
-  await page.goto(`${editionUrl('ArdenVale')}${path}`);
-}
-
-/** Moves the page's clock past the hand-over until the screen it leads to shows. */
-async function handOverTo(page: Page, screen: Locator) {
-  await expect(async () => {
-    await page.clock.fastForward(HAND_OVER);
-    await expect(screen).toBeVisible({ timeout: 250 });
-  }).toPass({ timeout: 15_000 });
-}
-
-async function signIn(page: Page, password = seededAccount.password) {
-  await page.getByTestId('login-email').fill(seededAccount.email);
-  await page.getByTestId('login-password').fill(password);
-  await page.getByTestId('login-submit').click();
-}
 
 test('a fresh start lands on Login after the hand-over, with no message', async ({ page }) => {
   await open(page);

@@ -26,3 +26,4 @@ export { discountText, isSelectedValue, priceText, type RadioOption } from './co
 export { SecondaryButton, type SecondaryButtonProps } from './components/SecondaryButton';
 export { selectedItem, type SelectItem, type SelectValue } from './components/selectItems';
 export * from './drawings';
+export { genderList, type Gender } from './genderList';

@@ -1,0 +1,31 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+
+import { editionUrl } from './builds';
+import { seededAccount } from './simulator';
+
+const HAND_OVER = 3000;
+
+/** Opens the default edition's web build at a path. Install the page clock first to skip the hand-over. */
+export async function open(page: Page, path = '/') {
+  await page.goto(`${editionUrl('ArdenVale')}${path}`);
+}
+
+/** Moves the page's clock past the start-up hand-over until the screen it leads to shows. */
+export async function handOverTo(page: Page, screen: Locator) {
+  await expect(async () => {
+    await page.clock.fastForward(HAND_OVER);
+    await expect(screen).toBeVisible({ timeout: 250 });
+  }).toPass({ timeout: 15_000 });
+}
+
+export async function signIn(page: Page, email = seededAccount.email, password = seededAccount.password) {
+  await page.getByTestId('login-email').fill(email);
+  await page.getByTestId('login-password').fill(password);
+  await page.getByTestId('login-submit').click();
+}
+
+/** A fresh start that lands on the sign-in screen. */
+export async function openLogin(page: Page) {
+  await open(page);
+  await handOverTo(page, page.getByTestId('login-email'));
+}
