@@ -31,63 +31,47 @@ export function useAddressLists() {
     }
   }, []);
 
+  // Each operation reads the stored list, changes it, writes it back (only when it changed) and may show it.
+  const change = useCallback(
+    <T>(key: 'tripFavorites' | 'tripRecents', next: (list: T[]) => T[], show?: (list: T[]) => void) =>
+      queues[key === 'tripFavorites' ? 'favorites' : 'recents'](() =>
+        run(async () => {
+          const stored = asList<T>(await getJson(key));
+          const list = next(stored);
+          if (list !== stored) await setJson(key, list);
+          show?.(list);
+        }, SAVE_FAILED),
+      ),
+    [queues, run],
+  );
+
+  const reload = useCallback(
+    <T>(key: 'tripFavorites' | 'tripRecents', show: (list: T[]) => void) =>
+      queues[key === 'tripFavorites' ? 'favorites' : 'recents'](() =>
+        run(async () => {
+          const stored = await getJson(key);
+          if (Array.isArray(stored)) show(stored as T[]);
+        }, LOAD_FAILED),
+      ),
+    [queues, run],
+  );
+
   const toggleFavorite = useCallback(
     (address: TripAddress, name?: string) =>
-      queues.favorites(() =>
-        run(async () => {
-          const list = toggleFavoriteIn(asList(await getJson('tripFavorites')), address, name);
-          await setJson('tripFavorites', list);
-          setFavorites(list);
-        }, SAVE_FAILED),
-      ),
-    [queues, run],
+      change<FavoriteEntry>('tripFavorites', (list) => toggleFavoriteIn(list, address, name), setFavorites),
+    [change],
   );
-
-  const updateFavoritesState = useCallback(
-    () =>
-      queues.favorites(() =>
-        run(async () => {
-          const stored = await getJson('tripFavorites');
-          if (Array.isArray(stored)) setFavorites(stored as FavoriteEntry[]);
-        }, LOAD_FAILED),
-      ),
-    [queues, run],
-  );
-
+  const updateFavoritesState = useCallback(() => reload('tripFavorites', setFavorites), [reload]);
   const addToRecent = useCallback(
-    (address: TripAddress) =>
-      queues.recents(() =>
-        run(async () => {
-          const stored = asList<TripAddress>(await getJson('tripRecents'));
-          const list = addToRecentIn(stored, address);
-          if (list !== stored) await setJson('tripRecents', list);
-        }, SAVE_FAILED),
-      ),
-    [queues, run],
+    (address: TripAddress) => change<TripAddress>('tripRecents', (list) => addToRecentIn(list, address)),
+    [change],
   );
-
   const removeFromRecents = useCallback(
     (address: TripAddress) =>
-      queues.recents(() =>
-        run(async () => {
-          const list = removeFromRecentsIn(asList(await getJson('tripRecents')), address);
-          await setJson('tripRecents', list);
-          setRecents(list);
-        }, SAVE_FAILED),
-      ),
-    [queues, run],
+      change<TripAddress>('tripRecents', (list) => removeFromRecentsIn(list, address), setRecents),
+    [change],
   );
-
-  const getRecentAddresses = useCallback(
-    () =>
-      queues.recents(() =>
-        run(async () => {
-          const stored = await getJson('tripRecents');
-          if (Array.isArray(stored)) setRecents(stored as TripAddress[]);
-        }, LOAD_FAILED),
-      ),
-    [queues, run],
-  );
+  const getRecentAddresses = useCallback(() => reload('tripRecents', setRecents), [reload]);
 
   const isFavorited = useCallback((address: TripAddress) => isFavoritedIn(favorites, address), [favorites]);
 
