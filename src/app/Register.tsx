@@ -1,5 +1,3 @@
-import { PendingScreen } from '@/shell';
+import { Register } from '@/shell/signUp';
 
-export default function RegisterRoute() {
-  return <PendingScreen name="Register" />;
-}
+export default Register;

@@ -1,5 +1,3 @@
-import { PendingScreen } from '@/shell';
+import { TermsOfUse } from '@/shell/terms';
 
-export default function TermsOfUseRoute() {
-  return <PendingScreen name="TermsOfUse" />;
-}
+export default TermsOfUse;

@@ -1,5 +1,3 @@
-import { PendingScreen } from '@/shell';
+import { ValidateCompanyData } from '@/shell/corporate';
 
-export default function ValidateCompanyDataRoute() {
-  return <PendingScreen name="ValidateCompanyData" />;
-}
+export default ValidateCompanyData;

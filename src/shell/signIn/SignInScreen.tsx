@@ -4,8 +4,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAuth, useTrip } from '@/contexts';
 import { colors, SecondaryButton, useTranslation } from '@/presentation';
+import { CompanyLoginForm } from '@/shell/corporate';
 
-import { CompanyFormPlaceholder } from './CompanyFormPlaceholder';
 import { hasCompanyTab } from './configRules';
 import { OfflineStrip } from './OfflineStrip';
 import { SignInDialogs } from './SignInDialogs';
@@ -32,7 +32,7 @@ export function SignInScreen() {
         {shownTab === 0 ? (
           <UserLoginForm mode="user" setErrorMsg={setErrorMsg} />
         ) : (
-          <CompanyFormPlaceholder setErrorMsg={setErrorMsg} />
+          <CompanyLoginForm setErrorMsg={setErrorMsg} />
         )}
         <View testID="login-register">
           <SecondaryButton label={translate('NOT_REGISTERED')} onPress={() => router.push('/Register')} />

@@ -1,0 +1,2 @@
+export { CompanyLoginForm, type CompanyLoginFormProps } from './CompanyLoginForm';
+export { ValidateCompanyData } from './ValidateCompanyData';

@@ -1,0 +1,205 @@
+import NetInfo from '@react-native-community/netinfo';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { createHash } from 'crypto';
+import { router } from 'expo-router';
+
+import { portalInstance, serverInstance } from '@/clients';
+import { AuthProvider } from '@/contexts';
+import { user } from '@/contexts/testing/fixtures';
+import { removeItem, setJson } from '@/platform';
+import { OverlayHost } from '@/presentation';
+
+import { Register } from './Register';
+
+jest.mock('expo-localization', () => ({ getLocales: () => [{ languageCode: 'pt' }] }));
+jest.mock('expo-router', () => ({
+  router: { replace: jest.fn(), canDismiss: () => false, dismissAll: jest.fn() },
+}));
+
+const PAGE = '<p>Estes termos regem o uso do aplicativo.</p>';
+const TERMS_CONSENT = 'Eu li, entendi e concordo com os Termos de Uso e a Politica de Privacidade.';
+const DATA_CONSENT = 'Concordo com o tratamento dos dados pessoais disponibilizados, nos termos da LGPD.';
+const sha1 = (text: string) => createHash('sha1').update(text).digest('hex');
+
+async function renderScreen() {
+  render(
+    <OverlayHost>
+      <AuthProvider>
+        <Register />
+      </AuthProvider>
+    </OverlayHost>,
+  );
+  await act(async () => {});
+}
+const press = (testID: string) => fireEvent.press(within(screen.getByTestId(testID)).getByRole('button'));
+const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+function fill(values: Partial<Record<'name' | 'email' | 'phone' | 'password' | 'rePassword', string>> = {}) {
+  const all = {
+    name: 'Nova Passageira',
+    email: 'nova@example.com',
+    phone: '11987654321',
+    password: 'segredo1',
+    rePassword: 'segredo1',
+    ...values,
+  };
+  for (const [field, text] of Object.entries(all)) type(`register-${field}`, text);
+}
+const loginAnswer = user({ email: 'nova@example.com' });
+
+beforeEach(async () => {
+  // The HTML view times its own redraws; a frozen clock would make every first drawing look hurried.
+  jest.useFakeTimers({ doNotFake: ['performance'] });
+  jest.clearAllMocks();
+  jest.restoreAllMocks();
+  await removeItem('configs');
+  jest.spyOn(portalInstance, 'getTermsPage').mockResolvedValue(undefined);
+});
+afterEach(() => jest.useRealTimers());
+
+describe('form rules', () => {
+  it('shows each required message and sends nothing', async () => {
+    const login = jest.spyOn(serverInstance, 'login');
+    await renderScreen();
+    press('register-submit');
+    await waitFor(() => expect(screen.getByText('O nome é obrigatório')).toBeTruthy());
+    for (const message of ['O email é obrigatório', 'O telefone é obrigatório', 'A senha é obrigatória'])
+      expect(screen.getByText(message)).toBeTruthy();
+    // The confirmation's label reads the same as its message.
+    expect(screen.getAllByText('Confirme sua senha')).toHaveLength(2);
+    expect(login).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [{ phone: '1198765432' }, 'Insira um número válido'],
+    [{ password: 'abcde', rePassword: 'abcde' }, 'Senha muito curta'],
+    [{ email: 'nova@' }, 'Formato de email inválido'],
+    [{ rePassword: 'segredo2' }, 'As senhas não conferem'],
+  ])('%j shows "%s" and sends nothing', async (values, message) => {
+    const login = jest.spyOn(serverInstance, 'login');
+    await renderScreen();
+    fill(values);
+    press('register-submit');
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(login).not.toHaveBeenCalled();
+  });
+});
+
+describe('CPF', () => {
+  it('hides the CPF without `cpf` and sends it as the empty text', async () => {
+    const login = jest.spyOn(serverInstance, 'login').mockResolvedValue(loginAnswer);
+    await renderScreen();
+    expect(screen.queryByPlaceholderText('000.000.000-00')).toBeNull();
+    fill();
+    press('register-submit');
+    await waitFor(() => expect(login).toHaveBeenCalledTimes(2));
+    expect(login.mock.calls[0][0]).toMatchObject({ action: 'registry', document: '' });
+  });
+
+  it('with `cpf` set, requires it before sending and then sends it as `document`', async () => {
+    await setJson('configs', { cpf: true });
+    const login = jest.spyOn(serverInstance, 'login').mockResolvedValue(loginAnswer);
+    await renderScreen();
+    fill();
+    press('register-submit');
+    expect(await screen.findByText('CPF é um campo obrigatório')).toBeTruthy();
+    expect(login).not.toHaveBeenCalled();
+    type('register-cpf', '12345678909');
+    press('register-submit');
+    await waitFor(() => expect(login).toHaveBeenCalledTimes(2));
+    expect(login.mock.calls[0][0]).toMatchObject({ document: '12345678909' });
+    expect(screen.queryByText('CPF é um campo obrigatório')).toBeNull();
+  });
+});
+
+describe('terms and registration', () => {
+  const continueButton = () => within(screen.getByTestId('terms-continue')).getByRole('button');
+
+  it('asks both consents, then registers with the typed password and signs in with its digest', async () => {
+    jest.mocked(portalInstance.getTermsPage).mockResolvedValue(PAGE);
+    const login = jest.spyOn(serverInstance, 'login').mockResolvedValue(loginAnswer);
+    await renderScreen();
+    fill();
+    fireEvent.press(screen.getByText('Cadastrar'));
+    const sheet = screen.getByTestId('terms-sheet');
+    expect(within(sheet).getByText('Estes termos regem o uso do aplicativo.')).toBeTruthy();
+    expect(screen.getByText('Termos de Uso')).toBeTruthy();
+    expect(continueButton()).toBeDisabled();
+    fireEvent.press(screen.getByText(TERMS_CONSENT));
+    expect(continueButton()).toBeDisabled();
+    fireEvent.press(screen.getByText(DATA_CONSENT));
+    expect(continueButton()).toBeEnabled();
+
+    fireEvent.press(continueButton());
+    advance(549);
+    expect(login).not.toHaveBeenCalled();
+    advance(1);
+    await waitFor(() => expect(router.replace).toHaveBeenCalledWith('/(private)/Home'));
+    expect(screen.queryByTestId('terms-sheet')).toBeNull();
+    expect(login.mock.calls.map(([fields]) => fields)).toEqual([
+      {
+        action: 'registry',
+        email: 'nova@example.com',
+        password: 'segredo1',
+        name: 'Nova Passageira',
+        mobile: '11987654321',
+        gender: 'not_informed',
+        document: '',
+      },
+      { action: 'login', email: 'nova@example.com', password: sha1('segredo1') },
+    ]);
+  });
+
+  it('keeps the consents when the sheet opens again and shows the field messages after it closes', async () => {
+    jest.mocked(portalInstance.getTermsPage).mockResolvedValue(PAGE);
+    const login = jest.spyOn(serverInstance, 'login');
+    await renderScreen();
+    fill({ phone: '119' });
+    fireEvent.press(screen.getByText('Cadastrar'));
+    fireEvent.press(screen.getByText(TERMS_CONSENT));
+    fireEvent.press(screen.getByText(DATA_CONSENT));
+    fireEvent.press(continueButton());
+    advance(550);
+    expect(await screen.findByText('Insira um número válido')).toBeTruthy();
+    expect(screen.queryByTestId('terms-sheet')).toBeNull();
+    expect(login).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('Cadastrar'));
+    expect(continueButton()).toBeEnabled();
+  });
+
+  it('shows a refusal in the error sheet until "Certo", keeping the values', async () => {
+    jest
+      .spyOn(serverInstance, 'login')
+      .mockResolvedValue({ success: false, e: 'Este e-mail já está cadastrado.' });
+    await renderScreen();
+    fill();
+    press('register-submit');
+    const sheet = await screen.findByTestId('register-error-sheet');
+    expect(within(sheet).getByText('Este e-mail já está cadastrado.')).toBeTruthy();
+    expect(screen.getByText('Atenção')).toBeTruthy();
+    expect(router.replace).not.toHaveBeenCalled();
+    expect(screen.getByText('Cadastrar')).toBeTruthy();
+    press('register-error-right');
+    advance(550);
+    expect(screen.queryByTestId('register-error-sheet')).toBeNull();
+    expect(screen.getByTestId('register-email').props.value).toBe('nova@example.com');
+  });
+
+  it('is disabled as "Desconectado" with the offline strip while offline', async () => {
+    let report: (state: { isConnected: boolean }) => void = () => undefined;
+    jest.spyOn(NetInfo, 'addEventListener').mockImplementation((listener) => {
+      report = listener as typeof report;
+      return () => undefined;
+    });
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const login = jest.spyOn(serverInstance, 'login');
+    await renderScreen();
+    expect(screen.queryByTestId('offline-strip')).toBeNull();
+    act(() => report({ isConnected: false }));
+    expect(within(screen.getByTestId('offline-strip')).getByText('Você está offline...')).toBeTruthy();
+    fill();
+    fireEvent.press(screen.getByText('Desconectado'));
+    await act(async () => {});
+    expect(login).not.toHaveBeenCalled();
+  });
+});

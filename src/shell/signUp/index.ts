@@ -1,0 +1,2 @@
+export { Register } from './Register';
+export { registerSchema, type RegisterValues } from './registerSchema';
