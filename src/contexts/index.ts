@@ -27,3 +27,5 @@ export {
 export { EnvProvider, useEnv } from './env/EnvContext';
 export type { EnvContextValue, HandOverTarget, RequestSuccess } from './env/envTypes';
 export { HOME_ROUTE, replaceWithHome } from './shared/navigation';
+export { DrawerProvider, useDrawerNavigation, type DrawerContextValue } from './drawer/DrawerContext';
+export { resolveBackTarget } from './drawer/backTarget';

@@ -16,6 +16,8 @@ export interface BuildSettings {
   hereAutosuggestUrl: string;
   googleMapsUrl: string;
   foursquareUrl: string;
+  /** The chat link of the side menu's contact entry (one edition has it). */
+  contactUrl: string;
 }
 
 export const defaultEditionKey: EditionKey = 'ArdenVale';
@@ -29,6 +31,7 @@ export const defaultSettings: Omit<BuildSettings, 'appName' | 'appVersionCode' |
   hereAutosuggestUrl: 'https://autosuggest.search.hereapi.com',
   googleMapsUrl: 'https://maps.googleapis.com/maps/api',
   foursquareUrl: 'https://api.foursquare.com/v2',
+  contactUrl: 'https://wa.me/551130000156',
 };
 
 /** Environment variable → setting. */
@@ -43,6 +46,7 @@ export const settingsEnv = {
   HERE_AUTOSUGGEST_URL: 'hereAutosuggestUrl',
   GOOGLE_MAPS_URL: 'googleMapsUrl',
   FOURSQUARE_URL: 'foursquareUrl',
+  CONTACT_URL: 'contactUrl',
 } as const satisfies Record<string, keyof BuildSettings>;
 
 export class UnknownEditionError extends Error {

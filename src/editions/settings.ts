@@ -22,6 +22,7 @@ export function readSettings(extra: Extra | undefined): BuildSettings {
     hereAutosuggestUrl: pick('hereAutosuggestUrl'),
     googleMapsUrl: pick('googleMapsUrl'),
     foursquareUrl: pick('foursquareUrl'),
+    contactUrl: pick('contactUrl'),
   };
 }
 

@@ -1,5 +1,3 @@
-import { PendingScreen } from '@/shell';
+import { TakePicture } from '@/shell/photo';
 
-export default function TakePictureRoute() {
-  return <PendingScreen name="TakePicture" />;
-}
+export default TakePicture;

@@ -1,6 +1,3 @@
-import { Stack } from 'expo-router';
+import { PrivateLayout } from '@/shell/frame';
 
-// The signed-in frame with its side menu replaces this plain stack.
-export default function PrivateLayout() {
-  return <Stack screenOptions={{ headerShown: false }} />;
-}
+export default PrivateLayout;

@@ -1,6 +1,3 @@
-import { Stack } from 'expo-router';
+import { TripLayout } from '@/shell/frame';
 
-// The booking steps' own stack; its header comes with the signed-in frame.
-export default function TripLayout() {
-  return <Stack screenOptions={{ headerShown: false }} />;
-}
+export default TripLayout;

@@ -1,0 +1,13 @@
+export { DrawerFooter, type DrawerFooterProps } from './DrawerFooter';
+export { DrawerHeader } from './DrawerHeader';
+export { QuenvaleDrawer } from './QuenvaleDrawer';
+export {
+  builtInButtons,
+  canBeOutline,
+  customButtonsMock,
+  isOutline,
+  isSelected,
+  menuScreens,
+  termsUrl,
+} from './menuRules';
+export { isWebLink } from './webLink';

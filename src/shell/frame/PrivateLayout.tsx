@@ -1,0 +1,30 @@
+import Drawer from 'expo-router/drawer';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { DrawerProvider } from '@/contexts';
+import { QuenvaleDrawer } from '@/shell/drawer';
+
+import { QuenvaleHomeHeader } from './QuenvaleHomeHeader';
+import { drawerRoutes } from './screens';
+
+/** The signed-in area: one drawer whose back follows the order of the visits. */
+export function PrivateLayout() {
+  const { bottom } = useSafeAreaInsets();
+  return (
+    <DrawerProvider>
+      <Drawer
+        backBehavior="history"
+        drawerContent={(props) => <QuenvaleDrawer {...props} />}
+        screenOptions={{
+          headerShown: true,
+          header: (props) => <QuenvaleHomeHeader stack="private" {...props} />,
+          sceneStyle: { paddingBottom: bottom },
+        }}
+      >
+        {drawerRoutes().map((name) => (
+          <Drawer.Screen key={name} name={name} />
+        ))}
+      </Drawer>
+    </DrawerProvider>
+  );
+}

@@ -1,0 +1,137 @@
+import 'react-native-gesture-handler/jestSetup';
+
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { useEffect, type ReactElement } from 'react';
+import { Text } from 'react-native';
+
+import {
+  useAuth,
+  useDrawerNavigation,
+  useTrip,
+  type AuthContextValue,
+  type TripContextValue,
+} from '@/contexts';
+import { car } from '@/contexts/testing/fixtures';
+
+import { PrivateLayout } from './PrivateLayout';
+import { drawerRoutes, TRIP_GROUP, tripRoutes } from './screens';
+import { TripLayout } from './TripLayout';
+
+jest.mock('expo-localization', () => ({ getLocales: () => [{ languageCode: 'pt' }] }));
+jest.mock('@/contexts', () => ({
+  ...jest.requireActual('@/contexts'),
+  useAuth: jest.fn(),
+  useTrip: jest.fn(),
+}));
+
+let auth: Partial<AuthContextValue>;
+let trip: Partial<TripContextValue>;
+
+const page = (name: string) =>
+  function Page() {
+    return <Text testID={`screen-${name}`}>{name}</Text>;
+  };
+
+/** A screen that sets a back target when shown, as the chat and the card screens do. */
+const targetSetter = (name: string, target: string) =>
+  function TargetSetter() {
+    const { setBackToScreen } = useDrawerNavigation();
+    useEffect(() => setBackToScreen(target), [setBackToScreen]);
+    return <Text testID={`screen-${name}`}>{name}</Text>;
+  };
+
+/** The area's route files as the app has them, each a plain page unless a test swaps one. */
+const routes = (overrides: Record<string, () => ReactElement> = {}) => ({
+  '(private)/_layout': PrivateLayout,
+  '(private)/(trip)/_layout': TripLayout,
+  ...Object.fromEntries(
+    [...drawerRoutes().filter((name) => name !== TRIP_GROUP), 'AddCard', 'Chat'].map((name) => [
+      `(private)/${name}`,
+      page(name),
+    ]),
+  ),
+  ...Object.fromEntries(tripRoutes().map((name) => [`(private)/(trip)/${name}`, page(name)])),
+  ...overrides,
+});
+
+const title = () => screen.getByTestId('header-title');
+const visibleTitle = () =>
+  screen.getAllByTestId('header-title', { includeHiddenElements: false }).map((node) => node.props.children);
+const pressBack = () =>
+  fireEvent.press(screen.getAllByTestId('header-back-button', { includeHiddenElements: false })[0]);
+const go = (path: string) => act(() => require('expo-router').router.navigate(path));
+
+beforeEach(() => {
+  auth = { qtdePedidosAgendados: 0, user: null };
+  trip = { selectedCar: undefined };
+  jest.mocked(useAuth).mockImplementation(() => auth as AuthContextValue);
+  jest.mocked(useTrip).mockImplementation(() => trip as TripContextValue);
+});
+
+describe('header', () => {
+  it('shows the menu glyph and the edition name on Home, with a badge only while rides are scheduled', () => {
+    renderRouter(routes(), { initialUrl: '/Home' });
+    expect(title()).toHaveTextContent('Arden Vale');
+    expect(screen.getByTestId('header-menu')).toBeTruthy();
+    expect(screen.queryByTestId('header-badge')).toBeNull();
+    screen.unmount();
+
+    auth = { ...auth, qtdePedidosAgendados: 3 };
+    renderRouter(routes(), { initialUrl: '/Home' });
+    expect(screen.getByTestId('header-badge')).toHaveTextContent('3');
+  });
+
+  it('shows no bar on "Trip", and a back control with the title on "Chat"', () => {
+    renderRouter(routes(), { initialUrl: '/Trip' });
+    expect(screen.queryByTestId('private-header')).toBeNull();
+    go('/Chat');
+    expect(visibleTitle()).toEqual(['Conversa com']);
+    expect(screen.getAllByTestId('header-back-button', { includeHiddenElements: false })).toHaveLength(1);
+  });
+
+  it('names the chosen car on "ConfirmTrip"', () => {
+    renderRouter(routes(), { initialUrl: '/ConfirmTrip' });
+    expect(visibleTitle()).toEqual(['Pedido']);
+    screen.unmount();
+
+    trip = { selectedCar: car({ label: 'Comum' }) };
+    renderRouter(routes(), { initialUrl: '/ConfirmTrip' });
+    expect(visibleTitle()).toEqual(['Pedido: Comum']);
+  });
+});
+
+describe('back', () => {
+  it('follows the order of the visits across the drawer', () => {
+    const rendered = renderRouter(routes(), { initialUrl: '/Home' });
+    go('/MyAddresses');
+    go('/OrderHistory');
+    pressBack();
+    expect(rendered.getPathname()).toBe('/MyAddresses');
+    pressBack();
+    expect(rendered.getPathname()).toBe('/Home');
+  });
+
+  it('opens the target the chat set, then goes back one screen', () => {
+    const rendered = renderRouter(routes({ '(private)/Chat': targetSetter('Chat', '/Trip') }), {
+      initialUrl: '/Home',
+    });
+    go('/MyAddresses');
+    go('/Chat');
+    pressBack();
+    expect(rendered.getPathname()).toBe('/Trip');
+    go('/OrderHistory');
+    pressBack();
+    expect(rendered.getPathname()).toBe('/Trip');
+  });
+
+  it('returns to the booking stack as it was left when the target is the group', () => {
+    const rendered = renderRouter(routes({ '(private)/AddCard': targetSetter('AddCard', '(trip)') }), {
+      initialUrl: '/Home',
+    });
+    go('/ConfirmTrip');
+    act(() => require('expo-router').router.push('/Payment'));
+    go('/AddCard');
+    pressBack();
+    expect(rendered.getPathname()).toBe('/Payment');
+  });
+});

@@ -1,0 +1,3 @@
+export { ProfileImage } from './ProfileImage';
+export { TakePicture } from './TakePicture';
+export { readUserPhoto, storeUserPhoto } from './userPhotoStore';

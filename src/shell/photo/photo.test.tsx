@@ -1,0 +1,130 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useCameraPermissions } from 'expo-camera';
+import * as ImagePicker from 'expo-image-picker';
+import { router } from 'expo-router';
+import { Alert } from 'react-native';
+
+import { useAuth, type AuthContextValue } from '@/contexts';
+import { getJson, removeItem, setText } from '@/platform';
+import { OverlayHost } from '@/presentation';
+
+import { ProfileImage } from './ProfileImage';
+import { TakePicture } from './TakePicture';
+
+jest.mock('expo-localization', () => ({ getLocales: () => [{ languageCode: 'pt' }] }));
+jest.mock('expo-router', () => ({ router: { push: jest.fn(), back: jest.fn() } }));
+jest.mock('expo-image-picker', () => ({
+  requestMediaLibraryPermissionsAsync: jest.fn(),
+  launchImageLibraryAsync: jest.fn(),
+}));
+jest.mock('expo-camera', () => ({ CameraView: () => null, useCameraPermissions: jest.fn() }));
+jest.mock('@/contexts', () => ({ ...jest.requireActual('@/contexts'), useAuth: jest.fn() }));
+
+const setUserPhoto = jest.fn();
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  jest.mocked(useAuth).mockReturnValue({ setUserPhoto } as unknown as AuthContextValue);
+  await removeItem('userPhoto');
+});
+afterEach(() => jest.useRealTimers());
+
+async function renderPhoto() {
+  render(
+    <OverlayHost>
+      <ProfileImage />
+    </OverlayHost>,
+  );
+  await act(async () => {});
+}
+
+async function chooseFromGallery() {
+  fireEvent.press(screen.getByTestId('profile-image'));
+  fireEvent.press(screen.getByText('Selecionar foto'));
+  await advance(550);
+  await act(async () => {});
+}
+
+describe('ProfileImage', () => {
+  it.each([
+    ['a stored photo', '{"uri":"file:///foto.jpg"}', [{ uri: 'file:///foto.jpg' }]],
+    ['a value that is no JSON', '{uri', undefined],
+    ['a value without uri', '{"path":"x"}', undefined],
+  ])('on creation reads %s', async (_case, stored, expected) => {
+    await setText('userPhoto', stored);
+    await renderPhoto();
+    if (expected) expect(setUserPhoto).toHaveBeenCalledWith(...expected);
+    else expect(setUserPhoto).not.toHaveBeenCalled();
+  });
+
+  it('stores a picked picture and shows it through the context', async () => {
+    jest
+      .mocked(ImagePicker.requestMediaLibraryPermissionsAsync)
+      .mockResolvedValue({ granted: true } as never);
+    jest
+      .mocked(ImagePicker.launchImageLibraryAsync)
+      .mockResolvedValue({ canceled: false, assets: [{ uri: 'file:///galeria.jpg' }] } as never);
+    await renderPhoto();
+    await chooseFromGallery();
+    expect(ImagePicker.launchImageLibraryAsync).toHaveBeenCalledWith({ mediaTypes: ['images'], quality: 1 });
+    expect(await getJson('userPhoto')).toEqual({ uri: 'file:///galeria.jpg' });
+    expect(setUserPhoto).toHaveBeenCalledWith({ uri: 'file:///galeria.jpg' });
+  });
+
+  it('leaves the photo unchanged when the picker is cancelled', async () => {
+    jest
+      .mocked(ImagePicker.requestMediaLibraryPermissionsAsync)
+      .mockResolvedValue({ granted: true } as never);
+    jest
+      .mocked(ImagePicker.launchImageLibraryAsync)
+      .mockResolvedValue({ canceled: true, assets: null } as never);
+    await renderPhoto();
+    await chooseFromGallery();
+    expect(await getJson('userPhoto')).toBeUndefined();
+    expect(setUserPhoto).not.toHaveBeenCalled();
+  });
+
+  it('explains a refused gallery permission and stores nothing', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    jest
+      .mocked(ImagePicker.requestMediaLibraryPermissionsAsync)
+      .mockResolvedValue({ granted: false } as never);
+    await renderPhoto();
+    await chooseFromGallery();
+    expect(alert).toHaveBeenCalledWith(
+      'Permissão necessária',
+      'Precisamos de acesso à galeria para continuar.',
+      undefined,
+    );
+    expect(ImagePicker.launchImageLibraryAsync).not.toHaveBeenCalled();
+  });
+
+  it('"Tirar foto" opens the camera screen once the sheet has closed', async () => {
+    await renderPhoto();
+    fireEvent.press(screen.getByTestId('profile-image'));
+    fireEvent.press(screen.getByText('Tirar foto'));
+    expect(router.push).not.toHaveBeenCalled();
+    await advance(550);
+    expect(router.push).toHaveBeenCalledWith('/(private)/TakePicture');
+    expect(screen.queryByTestId('photo-sheet')).toBeNull();
+  });
+});
+
+describe('TakePicture without the camera permission', () => {
+  it('asks once on arrival, again from "Permissão", and survives a failing request', async () => {
+    const request = jest
+      .fn()
+      .mockRejectedValueOnce(new Error('no camera'))
+      .mockResolvedValue({ granted: false });
+    jest.mocked(useCameraPermissions).mockReturnValue([{ granted: false } as never, request, jest.fn()]);
+    render(<TakePicture />);
+    await act(async () => {});
+    expect(request).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByText('Permissão'));
+    await act(async () => {});
+    expect(request).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('screen-TakePicture')).toBeTruthy();
+  });
+});
