@@ -1,5 +1,3 @@
-import { PendingScreen } from '@/shell';
+import { EditProfile } from '@/shell/account';
 
-export default function EditProfileRoute() {
-  return <PendingScreen name="EditProfile" />;
-}
+export default EditProfile;

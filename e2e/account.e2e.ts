@@ -1,0 +1,108 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { open, openLogin, signIn } from './app';
+import { seededAccount, simulator } from './simulator';
+
+const DELETE_PATH = '/movanza/0054/api/accountDelete';
+
+test.beforeEach(async ({ page }) => {
+  await simulator.reset();
+  await page.clock.install();
+});
+
+/**
+ * Signs the seeded passenger in, then opens the account screen by its address and waits for the automatic
+ * sign-in to fill it. From then on only the test moves time: the start-up hand-over to Home, 3000 ms after the
+ * sign-in, stays pending, and every test here moves the clock by less than that.
+ */
+async function openAccount(page: Page, email = seededAccount.email) {
+  await openLogin(page);
+  await signIn(page);
+  await expect(page).toHaveURL(/\/Home$/);
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
+  await open(page, '/EditProfile');
+  await expect(page.getByTestId('profile-email')).toHaveValue(email, { timeout: 15_000 });
+}
+
+/** Lets a sheet slide in or out (its closing callback runs after 550 ms). */
+const sheetMoves = (page: Page) => page.clock.runFor(600);
+
+test('a profile change is saved, and the next automatic sign-in uses the new password', async ({ page }) => {
+  await openAccount(page);
+  await page.getByTestId('profile-name').fill('Ana Maria Passageira');
+  await page.getByTestId('profile-newpassword').fill('nova-senha');
+  await page.getByTestId('profile-submit').click();
+  await expect(page.getByTestId('update-success-sheet')).toBeAttached();
+  await sheetMoves(page);
+  await expect(page.getByText('Usuário alterado com sucesso!')).toBeVisible();
+
+  const updates = (await simulator.journal('main', '/getLogin')).filter(
+    ({ body }) => body.action === 'update',
+  );
+  expect(updates).toHaveLength(1);
+  expect(updates[0].body).toMatchObject({ name: 'Ana Maria Passageira', newpassword: 'nova-senha' });
+
+  await page.reload();
+  await expect(page.getByTestId('profile-name')).toHaveValue('Ana Maria Passageira', { timeout: 15_000 });
+});
+
+test('"Trocar conta" shows Login with the e-mail pre-filled', async ({ page }) => {
+  await openAccount(page);
+  await page.getByTestId('logout-button').click();
+  await expect(page).toHaveURL(/\/Login$/);
+  await expect(page.getByTestId('login-email')).toHaveValue(seededAccount.email);
+  await expect(page.getByTestId('login-password')).toHaveValue('');
+});
+
+async function confirmDeletion(page: Page) {
+  await page.getByTestId('delete-account').click();
+  await sheetMoves(page);
+  await expect(page.getByText('Tem certeza que deseja excluir sua conta?')).toBeVisible();
+  await page.getByTestId('delete-account-confirm').click();
+  await sheetMoves(page);
+}
+
+async function expectDeleted(page: Page) {
+  await expect(page).toHaveURL(/\/Login$/);
+  await sheetMoves(page);
+  await expect(page.getByText('Conta excluida com sucesso.')).toBeVisible();
+  await expect(page.getByTestId('login-email')).toHaveValue('');
+}
+
+test('a deleted account lands on Login with the message', async ({ page }) => {
+  await openAccount(page);
+  await confirmDeletion(page);
+  await expectDeleted(page);
+  const [request] = await simulator.journal('portal', DELETE_PATH);
+  expect(request).toMatchObject({ status: 200, query: { email: seededAccount.email } });
+});
+
+test('after an e-mail change the credentials follow, and the deletion sends the new e-mail intact', async ({
+  page,
+}) => {
+  await openAccount(page);
+  const email = 'ana+taxi&co@example.com';
+  await page.getByTestId('profile-email').fill(email);
+  await page.getByTestId('profile-submit').click();
+  await expect(page.getByTestId('update-success-sheet')).toBeAttached();
+
+  // The next automatic sign-in uses the new e-mail.
+  await page.reload();
+  await expect(page.getByTestId('profile-email')).toHaveValue(email, { timeout: 15_000 });
+  await confirmDeletion(page);
+  await expectDeleted(page);
+  const [request] = await simulator.journal('portal', DELETE_PATH);
+  expect(request).toMatchObject({ status: 200, query: { email } });
+});
+
+test('a failed deletion leaves the passenger signed in on the account screen', async ({ page }) => {
+  await openAccount(page);
+  await simulator.fault({ server: 'portal', path: DELETE_PATH, status: 500 });
+  await confirmDeletion(page);
+  await expect.poll(async () => (await simulator.journal('portal', DELETE_PATH)).length).toBe(1);
+  await sheetMoves(page);
+  await expect(page).toHaveURL(/\/EditProfile$/);
+  await expect(page.getByTestId('delete-account-sheet')).toHaveCount(0);
+  await expect(page.getByText('Conta excluida com sucesso.')).toHaveCount(0);
+  await expect(page.getByTestId('profile-email')).toHaveValue(seededAccount.email);
+});
