@@ -14,3 +14,4 @@ export { secureStore } from './secureStore';
 export type { SecureStore } from './secureStore.types';
 export { legacyPrefs, type LegacyPrefs } from './legacyPrefs';
 export { push, type PushContent, type PushListener, type PushService } from './push';
+export { isWebLink } from './webLink';

@@ -10,4 +10,3 @@ export {
   menuScreens,
   termsUrl,
 } from './menuRules';
-export { isWebLink } from './webLink';

@@ -10,7 +10,7 @@ import {
   showsShare,
   termsUrl,
 } from './menuRules';
-import { isWebLink } from './webLink';
+import { isWebLink } from '@/platform';
 
 const names = (signedIn: Parameters<typeof menuScreens>[1]) =>
   menuScreens(screens, signedIn).map((entry) => entry.name);

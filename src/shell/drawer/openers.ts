@@ -3,9 +3,7 @@ import * as WebBrowser from 'expo-web-browser';
 import { Share } from 'react-native';
 
 import { logMessage } from '@/clients';
-import { showAlert } from '@/platform';
-
-import { isWebLink } from './webLink';
+import { isWebLink, showAlert } from '@/platform';
 
 /** Opens a server-sent page in the in-app browser; a refused or failed link is only logged. */
 export async function openLink(url: unknown): Promise<void> {

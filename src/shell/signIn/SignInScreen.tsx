@@ -3,11 +3,10 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAuth, useTrip } from '@/contexts';
-import { colors, SecondaryButton, useTranslation } from '@/presentation';
+import { colors, OfflineStrip, SecondaryButton, useTranslation } from '@/presentation';
 import { CompanyLoginForm } from '@/shell/corporate';
 
 import { hasCompanyTab } from './configRules';
-import { OfflineStrip } from './OfflineStrip';
 import { SignInDialogs } from './SignInDialogs';
 import { SignInTabs, type SignInTab } from './SignInTabs';
 import { useLinkEffect } from './useLinkEffect';

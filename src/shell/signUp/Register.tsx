@@ -9,6 +9,7 @@ import {
   CustomInput,
   CustomSelect,
   genderList,
+  OfflineStrip,
   PrimaryButton,
   useTranslation,
   type HintFix,
@@ -18,7 +19,6 @@ import { noConsents, useTermsPage, type Consents } from '@/shell/terms';
 import { CPF_REQUIRED } from './cpfRule';
 import { RegisterErrorSheet } from './RegisterErrorSheet';
 import { initialRegisterValues, registerSchema, type RegisterValues } from './registerSchema';
-import { SignUpOfflineStrip } from './SignUpOfflineStrip';
 import { TermsSheet } from './TermsSheet';
 import { useCpfRule } from './useCpfRule';
 
@@ -136,7 +136,7 @@ export function Register() {
           />
         </View>
       </ScrollView>
-      {!isConnected && <SignUpOfflineStrip />}
+      {!isConnected && <OfflineStrip ellipsis />}
       {termsOpen && (
         <AnimatedModal title="Termos de Uso" position={height - 50}>
           {({ closeModal }) => (

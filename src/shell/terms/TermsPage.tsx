@@ -4,7 +4,7 @@ import RenderHtml from 'react-native-render-html';
 
 import { logMessage } from '@/clients';
 
-import { isWebLink } from './webLink';
+import { isWebLink } from '@/platform';
 
 const renderersProps = {
   a: {

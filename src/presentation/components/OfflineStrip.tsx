@@ -1,13 +1,17 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors, QuenvaleText, useTranslation } from '@/presentation';
+import { useTranslation } from '../i18n/translate';
+import { colors } from '../theme/colors';
+import { QuenvaleText } from './QuenvaleText';
 
-/** Shown under the sign-up form while the device is offline. */
-export function SignUpOfflineStrip() {
+/** The warning strip of the forms that need the servers, shown while the device is offline. */
+export function OfflineStrip({ ellipsis = false }: { ellipsis?: boolean }) {
   const { translate } = useTranslation();
   return (
     <View testID="offline-strip" style={styles.strip}>
-      <QuenvaleText style={styles.line}>{`${translate('YOU_ARE_OFFLINE')}...`}</QuenvaleText>
+      <QuenvaleText
+        style={styles.line}
+      >{`${translate('YOU_ARE_OFFLINE')}${ellipsis ? '...' : ''}`}</QuenvaleText>
       <QuenvaleText style={styles.line}>{translate('CONNECT_INTERNET')}</QuenvaleText>
     </View>
   );
