@@ -21,6 +21,7 @@ export { formatCard, formatInput, formatMonthYear, type InputType } from './comp
 export { Loading, type LoadingProps } from './components/Loading';
 export { OfflineStrip } from './components/OfflineStrip';
 export { OverlayHost, OverlayPortal } from './components/OverlayHost';
+export { bridgeToOverlay } from './components/overlayBridge';
 export { PrimaryButton, type PrimaryButtonProps } from './components/PrimaryButton';
 export { QuenvaleRadio, type QuenvaleRadioProps } from './components/QuenvaleRadio';
 export { discountText, isSelectedValue, priceText, type RadioOption } from './components/radioRules';

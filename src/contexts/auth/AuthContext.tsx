@@ -1,6 +1,8 @@
 import NetInfo from '@react-native-community/netinfo';
 import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
+import { bridgeToOverlay } from '@/presentation';
+
 import {
   ipagInstance,
   isFailureResult,
@@ -152,6 +154,7 @@ function useAuthState() {
 
 // Outside the provider every member is absent; every screen lives inside it.
 const AuthContext = createContext<AuthContextValue>({} as AuthContextValue);
+bridgeToOverlay(AuthContext);
 
 export function AuthProvider({ children }: { children: ReactNode }) {
   const value = useAuthState();

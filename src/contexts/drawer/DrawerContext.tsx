@@ -1,6 +1,8 @@
 import { router } from 'expo-router';
 import { createContext, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
 
+import { bridgeToOverlay } from '@/presentation';
+
 import { resolveBackTarget } from './backTarget';
 
 export interface DrawerContextValue {
@@ -11,6 +13,7 @@ export interface DrawerContextValue {
 }
 
 const DrawerContext = createContext<DrawerContextValue | undefined>(undefined);
+bridgeToOverlay(DrawerContext);
 
 export function DrawerProvider({ children }: { children: ReactNode }) {
   const [backToScreen, setTarget] = useState('');

@@ -15,7 +15,7 @@ import {
 import { logMessage, serverDiscoveryInstance, serverInstance } from '@/clients';
 import { currentEdition } from '@/editions';
 import { getCredentials, legacyPrefs, setCredentials, setJson } from '@/platform';
-import { poppinsFaces } from '@/presentation';
+import { poppinsFaces, bridgeToOverlay } from '@/presentation';
 
 import { useAuth } from '../auth/AuthContext';
 import { applyLoginAnswer } from '../auth/applyLoginAnswer';
@@ -114,6 +114,7 @@ function useEnvState(): EnvContextValue {
 }
 
 const EnvContext = createContext<EnvContextValue>({} as EnvContextValue);
+bridgeToOverlay(EnvContext);
 
 /** The start-up: discovery, configuration and automatic sign-in, then the hand-over to Home or Login. */
 export function EnvProvider({ children }: { children: ReactNode }) {

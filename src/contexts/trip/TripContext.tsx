@@ -1,5 +1,7 @@
 import { createContext, useCallback, useContext, useRef, useState, type ReactNode } from 'react';
 
+import { bridgeToOverlay } from '@/presentation';
+
 import type { CarQuote, DriverDetailsAnswer, PriceEntry, RideStatus } from '@/clients';
 import { getSecret } from '@/platform';
 
@@ -261,6 +263,7 @@ function useTripState() {
 
 // Outside the provider every member is absent; every screen of the app lives inside it.
 const TripContext = createContext<TripContextValue>({} as TripContextValue);
+bridgeToOverlay(TripContext);
 
 export function TripProvider({
   children,

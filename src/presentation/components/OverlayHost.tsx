@@ -10,13 +10,15 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useOverlayBridge } from './overlayBridge';
 import { createOverlayStore, type OverlayStore } from './overlayStore';
 
 const OverlayContext = createContext<OverlayStore | null>(null);
 
 /**
  * Mounted once around the whole app, so what a portal draws lies above every screen, header and drawer.
- * Portal content is drawn here, outside its owner's providers: it should take what it needs from its owner.
+ * Portal content is drawn here, outside its owner's providers; the contexts registered with
+ * `bridgeToOverlay` follow it, anything else it should take from its owner.
  */
 export function OverlayHost({ children }: { children: ReactNode }) {
   const [store] = useState(createOverlayStore);
@@ -46,8 +48,9 @@ function OverlayOutlet({ store }: { store: OverlayStore }) {
 export function OverlayPortal({ children }: { children: ReactNode }) {
   const store = useContext(OverlayContext);
   const id = useId();
+  const bridge = useOverlayBridge();
   useLayoutEffect(() => {
-    store?.set(id, children);
+    store?.set(id, bridge(children));
   });
   useLayoutEffect(() => () => store?.remove(id), [store, id]);
   return store ? null : <>{children}</>;
