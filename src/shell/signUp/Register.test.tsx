@@ -11,6 +11,10 @@ import { OverlayHost } from '@/presentation';
 
 import { Register } from './Register';
 
+// The page's renderer loads lazily in the app; tests draw it at once.
+jest.mock('@/shell/terms/TermsPage', () => ({
+  TermsPage: jest.requireActual('@/shell/terms/TermsHtml').default,
+}));
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageCode: 'pt' }] }));
 jest.mock('expo-router', () => ({
   router: { replace: jest.fn(), canDismiss: () => false, dismissAll: jest.fn() },

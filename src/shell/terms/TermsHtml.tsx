@@ -16,7 +16,7 @@ const renderersProps = {
 };
 
 /** The portal's terms page, drawn as static content: no script runs. Redrawn only for a new page. */
-export const TermsPage = memo(function TermsPage({ html }: { html: string }) {
+export default memo(function TermsHtml({ html }: { html: string }) {
   const source = useMemo(() => ({ html }), [html]);
   return <RenderHtml contentWidth={200} source={source} renderersProps={renderersProps} />;
 });

@@ -6,6 +6,10 @@ import { portalInstance } from '@/clients';
 
 import { TermsOfUse } from './TermsOfUse';
 
+// The page's renderer loads lazily in the app; tests draw it at once.
+jest.mock('@/shell/terms/TermsPage', () => ({
+  TermsPage: jest.requireActual('@/shell/terms/TermsHtml').default,
+}));
 jest.mock('expo-router', () => ({ router: { back: jest.fn(), canGoBack: jest.fn(() => true) } }));
 
 const PAGE =
