@@ -39,9 +39,8 @@ export interface Employee {
   mobile: string;
 }
 
-const base = {
-  passwordSha1: sha1(seedPassword),
-  gender: 'not_informed',
+/** What a plain private account has unless it says otherwise; sign-ups get the same. */
+export const accountDefaults = {
   empresa: false,
   particular: true,
   fastEmbark: false,
@@ -52,6 +51,8 @@ const base = {
   category_type: 'vertical' as const,
   rating_options: 'Motorista|Veículo|Atendimento',
 };
+
+const base = { ...accountDefaults, passwordSha1: sha1(seedPassword), gender: 'not_informed' };
 
 export function seedAccounts(costCentresFirst: boolean): Account[] {
   return [

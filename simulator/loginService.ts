@@ -1,4 +1,4 @@
-import { loginAnswer, newSessionId, sha1, type Account } from './accounts';
+import { accountDefaults, loginAnswer, newSessionId, sha1, type Account } from './accounts';
 import { companyStructure } from './companies';
 import type { Handler } from './httpKit';
 import {
@@ -57,15 +57,7 @@ const registry: DispatchHandler = (body, req, world) => {
     gender: body.gender as string,
     client_code: String(910000 + world.accounts.size),
     document: body.document as string,
-    empresa: false,
-    particular: true,
-    fastEmbark: false,
-    multipleDestinations: false,
-    api_reverse: 'google',
-    api_nearby: 'google',
-    api_search: 'google',
-    category_type: 'vertical',
-    rating_options: 'Motorista|Veículo|Atendimento',
+    ...accountDefaults,
   };
   world.accounts.set(emailKey(email), account);
   return signIn(world, account);
