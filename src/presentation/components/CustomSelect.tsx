@@ -6,6 +6,7 @@ import { colors } from '../theme/colors';
 import { FieldHint, type HintFix } from './FieldHint';
 import { QuenvaleText } from './QuenvaleText';
 import { selectedItem, type SelectItem, type SelectValue } from './selectItems';
+import { selectFieldStyles } from './selectFieldStyles';
 
 export interface CustomSelectProps {
   itemsList: readonly SelectItem[];
@@ -72,15 +73,7 @@ export function CustomSelect({
 }
 
 const styles = StyleSheet.create({
-  label: { fontSize: 14, marginBottom: 4 },
-  frame: {
-    minHeight: 48,
-    justifyContent: 'center',
-    borderWidth: 1,
-    borderColor: '#d3d3d3',
-    borderRadius: 8,
-    paddingHorizontal: 12,
-  },
+  ...selectFieldStyles,
   errorFrame: { borderColor: 'red' },
   fieldText: { color: colors.gray, fontSize: 14 },
   dim: { flex: 1, backgroundColor: '#00000055', alignItems: 'center', justifyContent: 'center' },

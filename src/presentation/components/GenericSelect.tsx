@@ -7,6 +7,7 @@ import { AnimatedModal } from './AnimatedModal';
 import { PrimaryButton } from './PrimaryButton';
 import { QuenvaleText } from './QuenvaleText';
 import { listedValue, shownValue, type SelectValue } from './selectItems';
+import { selectFieldStyles } from './selectFieldStyles';
 
 export interface GenericSelectProps {
   itemsList?: readonly SelectValue[];
@@ -63,15 +64,7 @@ export function GenericSelect({ itemsList = [], label, data, setData }: GenericS
 }
 
 const styles = StyleSheet.create({
-  label: { fontSize: 14, marginBottom: 4 },
-  frame: {
-    minHeight: 48,
-    justifyContent: 'center',
-    borderWidth: 1,
-    borderColor: '#d3d3d3',
-    borderRadius: 8,
-    paddingHorizontal: 12,
-  },
+  ...selectFieldStyles,
   fieldText: { fontSize: 14 },
   sheet: { flex: 1, paddingBottom: 20 },
   list: { flex: 1, marginBottom: 10 },
