@@ -15,6 +15,7 @@ export {
 export { defaultPreferences, getInitialPreferences, type RidePreferences } from './trip/preferences';
 export { cashFallbackEntry, getPriceByLabel, priceByLabel } from './trip/pricing';
 export type { RideType } from './trip/rideType';
+export { coordinateText } from './trip/routeRequest';
 export { starterAddress, type TripAddress } from './trip/TripAddress';
 export {
   TripProvider,

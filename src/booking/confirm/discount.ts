@@ -1,0 +1,72 @@
+import type { PriceEntry } from '@/clients';
+import type { SelectItem } from '@/presentation';
+
+/** The discount as chosen: the entry's text ("10%"), a step of the select, 0, "" or none. */
+export type SelectedDiscount = string | number | undefined;
+
+export type DiscountForm = 'none' | 'switch' | 'select';
+
+/** The app's fixed discount record: the price rule and the steps of the discount select. */
+export const discountMock = Object.freeze({
+  kind: 'check',
+  discount: '10%',
+  discountStep: 5,
+  initialStep: 0,
+});
+
+/** The select's items: the initial step, then the mock's percent lowered by its step while above 0. */
+export function discountSteps(mock: typeof discountMock = discountMock): SelectItem[] {
+  const values: number[] = [mock.initialStep];
+  const top = parseFloat(mock.discount);
+  if (mock.discountStep > 0) for (let step = top; step > 0; step -= mock.discountStep) values.push(step);
+  return values.map((value) => ({ value, label: String(value) }));
+}
+
+/** No control when both prices agree; else a switch, or a select when the entry has a discount step. */
+export function discountForm(entry: PriceEntry | undefined): DiscountForm {
+  if (!entry || entry.price === entry.priceWithDiscount) return 'none';
+  return (entry.discountConfig?.discountStep ?? 0) > 0 ? 'select' : 'switch';
+}
+
+/** The percent as the ride request carries it: a text loses its first "%", a number stays. */
+export function handleDiscountPercentage(selected: SelectedDiscount): SelectedDiscount {
+  return typeof selected === 'string' ? selected.replace('%', '') : selected;
+}
+
+const noDiscount: readonly unknown[] = ['', 0, '0', '0%'];
+
+/** A discount is asked for when the switch is on or a non-zero discount is chosen. */
+export function hasDiscount(applyDiscount: boolean, selected: SelectedDiscount): boolean {
+  if (applyDiscount) return true;
+  return selected !== undefined && !noDiscount.includes(selected);
+}
+
+/** The select works on numbers: a text such as "10%" stands for its number, one that holds none for 0. */
+export function selectValue(selected: SelectedDiscount): number {
+  if (typeof selected === 'number') return selected;
+  const value = parseFloat(selected ?? '');
+  return Number.isFinite(value) ? value : 0;
+}
+
+export interface DiscountSent {
+  desconto: boolean;
+  desconto_perc?: SelectedDiscount;
+}
+
+/**
+ * What the ride request says about the discount. It follows what the screen shows: no control, or a switch
+ * that is off, sends no discount whatever the entry's own discount text is.
+ */
+export function discountToSend(
+  form: DiscountForm,
+  applyDiscount: boolean,
+  selected: SelectedDiscount,
+): DiscountSent {
+  const chosen =
+    form === 'select' ? selectValue(selected) : form === 'switch' && applyDiscount ? selected : 0;
+  const percent = handleDiscountPercentage(chosen);
+  return {
+    desconto: hasDiscount(form !== 'none' && applyDiscount, chosen),
+    ...(percent === undefined ? {} : { desconto_perc: percent }),
+  };
+}
