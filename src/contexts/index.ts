@@ -28,5 +28,6 @@ export {
 export { EnvProvider, useEnv } from './env/EnvContext';
 export type { EnvContextValue, HandOverTarget, RequestSuccess } from './env/envTypes';
 export { HOME_ROUTE, replaceWithHome } from './shared/navigation';
+export { useLatest } from './shared/useLatest';
 export { DrawerProvider, useDrawerNavigation, type DrawerContextValue } from './drawer/DrawerContext';
 export { resolveBackTarget } from './drawer/backTarget';

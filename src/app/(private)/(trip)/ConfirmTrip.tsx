@@ -1,5 +1,1 @@
-import { PendingScreen } from '@/shell';
-
-export default function ConfirmTripRoute() {
-  return <PendingScreen name="ConfirmTrip" />;
-}
+export { default } from '@/booking/confirm/FourthStep';

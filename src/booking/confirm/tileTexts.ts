@@ -1,0 +1,15 @@
+import type { CompanyEntry } from '@/clients';
+import type { CorporateTripData } from '@/contexts';
+
+const listed = (value: unknown) => Array.isArray(value) && value.length > 0;
+
+/** The company tile is offered for a company with cost centres, an extra field or units. */
+export const companyTileShown = (company: CompanyEntry | undefined): boolean =>
+  !!company && (listed(company.centrosDeCusto) || !!company.extra1 || listed(company.level3));
+
+/** What the company tile says: the cost centre, or the unit, department and level 5 once chosen. */
+export function companyTileText(company: CompanyEntry | undefined, data: CorporateTripData | undefined) {
+  if (listed(company?.centrosDeCusto)) return data?.level5 ?? '';
+  if (!data?.department) return '';
+  return [data.level3 ?? '', data.department.name, data.level5 ?? ''].join('\n');
+}

@@ -1,0 +1,175 @@
+import { router } from 'expo-router';
+import { useCallback, useRef, useState } from 'react';
+
+import { isFailureResult, logMessage, serverInstance } from '@/clients';
+import { useAuth, useLatest, useTrip, type CurrentTrip } from '@/contexts';
+import { setSecret } from '@/platform';
+
+import { appCardOf } from './appCard';
+import { confirmChecks, type CheckOutcome } from './confirmChecks';
+import type { DiscountSent } from './discount';
+import { failureMessage } from './failureText';
+import { setCpf, storedChoiceOf } from './paymentStore';
+import { rideCreateBody } from './rideBody';
+import { routes } from './routes';
+import { formatDateToApiPattern } from './schedule';
+
+export type CheckSheet = 'addCard' | 'cpf' | 'success';
+
+export interface RideRequestInputs {
+  reference: string;
+  tip: number;
+  discount: DiscountSent;
+  scheduled: boolean;
+  shownPrice: string;
+  validatePromo: () => Promise<boolean>;
+  showError: (message: string, canTryAgain: boolean) => void;
+}
+
+/** The confirm checks, the ride request and what follows its answer. */
+export function useRideRequest(inputs: RideRequestInputs) {
+  const auth = useAuth();
+  const trip = useTrip();
+  const [typedCpf, setTypedCpf] = useState('');
+  const [sheet, setSheet] = useState<CheckSheet | undefined>(undefined);
+  const [successMessage, setSuccessMessage] = useState('');
+  const [rideBusy, setRideBusy] = useState(false);
+  // One ride per confirmation: set at "Sim" (or "Tentar novamente"), cleared when the answer is in.
+  const sending = useRef(false);
+  const latest = useLatest({ auth, trip, inputs, typedCpf });
+
+  const handleMoveToCompanyData = useCallback(
+    (reason: string) => {
+      latest.current.trip.setRedirectReason(reason);
+      router.navigate(routes.corporateDetails);
+    },
+    [latest],
+  );
+
+  const checkNow = useCallback(
+    (promoChecked: boolean) => {
+      const { auth: a, trip: t, typedCpf: cpf } = latest.current;
+      return confirmChecks({
+        destinationValid: t.destinationAddress?.valid === true,
+        promoCode: t.promoCode,
+        promoCodeSuccess: t.promoCodeSuccess,
+        promoChecked,
+        payment: t.paymentMethod,
+        typedCpf: cpf,
+        car: t.selectedCar,
+        companyStructure: a.companyStructure,
+        corporateTripData: t.corporateTripData,
+      });
+    },
+    [latest],
+  );
+
+  const handleConfirm = useCallback(async () => {
+    let result = checkNow(false);
+    if (result.outcome.kind === 'validatePromo') {
+      if (!(await latest.current.inputs.validatePromo())) return;
+      result = checkNow(true);
+    }
+    if (result.setCpf) setCpf(result.setCpf.token, result.setCpf.cpf);
+    const outcome: CheckOutcome = result.outcome;
+    if (outcome.kind === 'home') router.navigate(routes.home);
+    else if (outcome.kind === 'addCard' || outcome.kind === 'cpf') setSheet(outcome.kind);
+    else if (outcome.kind === 'confirm') latest.current.trip.setSubModal('confirm');
+    else if (outcome.kind === 'ask') handleMoveToCompanyData(outcome.reason);
+    else if (outcome.kind === 'error') latest.current.inputs.showError(outcome.message, false);
+  }, [checkNow, handleMoveToCompanyData, latest]);
+
+  const rideSchedule = useCallback(async () => {
+    const { auth: a, trip: t, inputs: screen, typedCpf: cpf } = latest.current;
+    t.setSubModal('');
+    if (!t.destinationAddress?.valid || !t.selectedCar) {
+      sending.current = false;
+      setRideBusy(false);
+      router.navigate(routes.home);
+      return;
+    }
+    const body = rideCreateBody({
+      stops: t.waypointsAddresses,
+      departure: t.departureAddress,
+      reference: screen.reference,
+      eTicketPassword: t.eTicketPassword,
+      entry: t.paymentMethod.paymentData,
+      discount: screen.discount,
+      sessionId: a.user?.session_id,
+      car: t.selectedCar,
+      corporateTripData: t.corporateTripData,
+      driverCode: t.driverCode,
+      tip: screen.tip,
+      shownPrice: screen.shownPrice,
+      tripDuration: t.tripDuration,
+      card: appCardOf(t.paymentMethod),
+      typedCpf: cpf,
+      pickupDateTime: screen.scheduled ? formatDateToApiPattern(t.date) : undefined,
+      preferences: t.preferences,
+    });
+    t.setETicketPassword('');
+    await setSecret('paymentMethod', storedChoiceOf(t.paymentMethod, a.user?.client_code)).catch(() =>
+      logMessage('could not store the payment choice'),
+    );
+    setRideBusy(true);
+    try {
+      const answer = await serverInstance.rideCreate(body);
+      if (isFailureResult(answer)) {
+        screen.showError(failureMessage(answer.e), true);
+        return;
+      }
+      if (!screen.scheduled) t.setCurrentTrip(answer as CurrentTrip);
+      a.addToRecent(t.destinationAddress);
+      t.setTrackTripUrl(typeof answer.rideUrl === 'string' ? answer.rideUrl : '');
+      setSuccessMessage(typeof answer.message === 'string' ? answer.message : '');
+      if (screen.scheduled) setSheet('success');
+      else {
+        t.setShouldRunGetCars(false);
+        router.navigate(routes.trip);
+      }
+    } finally {
+      sending.current = false;
+      setRideBusy(false);
+    }
+  }, [latest]);
+
+  /** "Sim" and "Tentar novamente": the first press sends, every later one until the answer does nothing. */
+  const sendOnce = useCallback(
+    (closeModal: (callback: () => void) => void) => {
+      if (sending.current) return;
+      sending.current = true;
+      setRideBusy(true);
+      closeModal(() => rideSchedule());
+    },
+    [rideSchedule],
+  );
+
+  /** "Não": the sheet goes, and nothing is sent. */
+  const declined = useCallback(() => {
+    latest.current.trip.setSubModal('');
+    setRideBusy(false);
+  }, [latest]);
+
+  const afterSchedule = useCallback(() => {
+    const { auth: a, trip: t } = latest.current;
+    setSuccessMessage('');
+    a.setQtdPedidosAgendados((count: number) => count + 1);
+    t.resetAddress('destination');
+    setSheet(undefined);
+    router.navigate(routes.home);
+  }, [latest]);
+
+  return {
+    typedCpf,
+    setTypedCpf,
+    sheet,
+    setSheet,
+    successMessage,
+    rideBusy,
+    handleConfirm,
+    handleMoveToCompanyData,
+    sendOnce,
+    declined,
+    afterSchedule,
+  };
+}
