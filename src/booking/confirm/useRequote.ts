@@ -18,7 +18,7 @@ export function useRequote() {
   const [busy, setBusy] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const request = useRef(0);
-  // The prices on the screen may be those of a scheduled time, so "Agora" must ask again.
+  // A scheduled time has been quoted, so the prices may be that time's: "Agora" must ask again.
   const scheduledQuote = useRef(false);
 
   const stopTimer = useCallback(() => {
@@ -48,6 +48,7 @@ export function useRequote() {
   const run = useCallback(
     async (dateText: string | undefined) => {
       const mine = ++request.current;
+      if (dateText !== undefined) scheduledQuote.current = true;
       setBusy(true);
       const { getRoute, tripData } = latest.current.trip;
       try {
@@ -73,7 +74,6 @@ export function useRequote() {
     (date: Date) => {
       stopTimer();
       request.current += 1;
-      scheduledQuote.current = true;
       setBusy(true);
       const dateText = formatDateToApiPattern(date);
       timer.current = setTimeout(() => {

@@ -1,0 +1,282 @@
+import NetInfo from '@react-native-community/netinfo';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { router } from 'expo-router';
+import { useEffect } from 'react';
+
+import {
+  serverInstance,
+  serverRouterInstance,
+  type CarQuote,
+  type PriceEntry,
+  type TripData,
+} from '@/clients';
+import { AuthProvider, TripProvider, useAuth, useTrip } from '@/contexts';
+import { car, entry, place, user } from '@/contexts/testing/fixtures';
+import { getJson, getSecret, removeSecret, setSecret } from '@/platform';
+import { OverlayHost, translate } from '@/presentation';
+
+import FourthStep from './FourthStep';
+
+jest.mock('expo-router', () => {
+  const { useEffect } = require('react');
+  return {
+    router: { navigate: jest.fn(), push: jest.fn(), replace: jest.fn(), canDismiss: () => false },
+    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
+  };
+});
+jest.mock('@/platform/datePicker', () => {
+  const pickers: Record<string, { onChange: (date: Date) => void }> = {};
+  return {
+    pickers,
+    DatePicker: (props: { testID: string; onChange: (date: Date) => void }) => {
+      pickers[props.testID] = props;
+      return null;
+    },
+  };
+});
+const pickers = () =>
+  require('@/platform/datePicker').pickers as Record<string, { onChange: (date: Date) => void }>;
+
+type Handles = { auth: ReturnType<typeof useAuth>; trip: ReturnType<typeof useTrip> };
+const latest = { current: {} as Handles };
+function Capture() {
+  const auth = useAuth();
+  const trip = useTrip();
+  useEffect(() => {
+    latest.current = { auth, trip };
+  });
+  return null;
+}
+function Screen() {
+  return useTrip().selectedCar ? <FourthStep /> : null;
+}
+
+const priced = (label: string, price: number, fields: Partial<PriceEntry> = {}) =>
+  ({
+    ...entry(label, price),
+    messagesConfig: { msg1: 'Valor estimado', msg2: '', msg3: 'Confira', msg4: 'Agora?' },
+    ...fields,
+  }) as PriceEntry;
+const quote = (values: PriceEntry[], fields: Partial<CarQuote> = {}): TripData => ({
+  route: { pathLine: 'p', distanceInKm: 3, timeInMinutes: 9 },
+  carTypes: [car({ label: 'Comum', price: { values }, ...fields })],
+});
+
+let getRoute: jest.SpyInstance;
+let rideCreate: jest.SpyInstance;
+const created = { success: true as const, rideId: 77, rideUrl: 'http://r/77', message: 'Pedido realizado!' };
+
+async function open(first: PriceEntry, options: { fields?: Partial<CarQuote>; cardData?: object } = {}) {
+  const answer = quote([first], options.fields);
+  getRoute.mockResolvedValue(answer);
+  render(
+    <OverlayHost>
+      <AuthProvider>
+        <TripProvider>
+          <Capture />
+          <Screen />
+        </TripProvider>
+      </AuthProvider>
+    </OverlayHost>,
+  );
+  await act(async () => {});
+  await act(async () => latest.current.auth.setUser(user()));
+  await act(async () => {
+    latest.current.trip.setDepartureAddress(place('pickup', { street: 'Rua A', number: '1' }));
+    latest.current.trip.setWaypointsAddresses([place('dest', { street: 'Rua B', number: '2', sequence: 0 })]);
+  });
+  await act(async () => latest.current.trip.handleSelectCar(answer.carTypes[0], first));
+  if (options.cardData)
+    await act(async () =>
+      latest.current.trip.setPaymentMethod({
+        ...latest.current.trip.paymentMethod,
+        cardData: options.cardData as never,
+      }),
+    );
+}
+
+const advance = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
+const button = (testID: string) => within(screen.getByTestId(testID)).getByRole('button');
+const press = async (testID: string) => {
+  await act(async () => void fireEvent.press(button(testID)));
+};
+const confirmDisabled = () => button('confirm-button').props.accessibilityState.disabled;
+const price = () => screen.getByTestId('price-value').props.children;
+
+beforeEach(async () => {
+  await require('@react-native-async-storage/async-storage').clear();
+  await Promise.all(['cards', 'paymentMethod'].map((key) => removeSecret(key as 'cards')));
+  jest.useFakeTimers();
+  getRoute = jest.spyOn(serverRouterInstance, 'getRoute');
+  rideCreate = jest.spyOn(serverInstance, 'rideCreate').mockResolvedValue(created);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  jest.mocked(router.navigate).mockClear();
+});
+
+describe('re-quote after a change of the pickup time', () => {
+  it('two changes 2 s apart give one re-quote 3000 ms after the second; confirm waits for it', async () => {
+    await open(priced('Dinheiro', 20));
+    await press('tile-schedule');
+    getRoute.mockResolvedValue(quote([priced('Dinheiro', 30)]));
+    await act(async () => pickers()['schedule-date'].onChange(new Date(2027, 0, 2, 10, 0)));
+    expect(confirmDisabled()).toBe(true);
+    await advance(2000);
+    await act(async () => pickers()['schedule-time'].onChange(new Date(2027, 0, 2, 11, 15)));
+    await advance(2999);
+    expect(getRoute).toHaveBeenCalledTimes(1);
+    expect(confirmDisabled()).toBe(true);
+    await advance(1);
+    expect(getRoute).toHaveBeenCalledTimes(2);
+    expect(getRoute.mock.calls[1][0]).toMatchObject({
+      date: '202701021115',
+      routeTime: 9,
+      routeDistance: '3.00',
+    });
+    expect(confirmDisabled()).toBe(false);
+    expect(price()).toBe('R$30,00');
+
+    // "Agora" goes back to the immediate quote.
+    getRoute.mockResolvedValue(quote([priced('Dinheiro', 20)]));
+    await press('schedule-now');
+    await advance(600);
+    expect(getRoute).toHaveBeenCalledTimes(3);
+    expect(getRoute.mock.calls[2][0]).not.toHaveProperty('date');
+    expect(price()).toBe('R$20,00');
+    expect(within(screen.getByTestId('tile-schedule')).getByText(translate('NOW'))).toBeTruthy();
+  });
+
+  it('"Agora" while a change waits drops it, and busy ends', async () => {
+    await open(priced('Dinheiro', 20));
+    await press('tile-schedule');
+    await act(async () => pickers()['schedule-date'].onChange(new Date(2027, 0, 2, 10, 0)));
+    await press('schedule-now');
+    await advance(600);
+    expect(confirmDisabled()).toBe(false);
+    await advance(5000);
+    expect(getRoute).toHaveBeenCalledTimes(1);
+  });
+
+  it('a re-quote refused for the new time sends the passenger Home, and no ride is made', async () => {
+    await open(priced('Dinheiro', 20));
+    await press('tile-schedule');
+    getRoute.mockResolvedValue({ errorType: 'area', error: 'Fora da área' });
+    await act(async () => pickers()['schedule-date'].onChange(new Date(2027, 0, 2, 10, 0)));
+    await advance(3000);
+    expect(latest.current.trip.warningModal).toBe('Fora da área');
+    expect(router.navigate).toHaveBeenCalledWith('/(private)/Home');
+    await press('confirm-button');
+    expect(rideCreate).not.toHaveBeenCalled();
+  });
+});
+
+describe('confirming', () => {
+  it('a saved card without CPF asks for it, stores it on the card and sends one ride for double "Sim"', async () => {
+    await setSecret('cards', [{ card_data: { token: 'T1', brand: 'visa' }, nick: 'Meu', document: '' }]);
+    await open(priced('Cartão App', 20), { cardData: { token: 'T1', nickname: 'Meu', brand: 'visa' } });
+    await press('confirm-button');
+    expect(screen.getByTestId('cpf-sheet')).toBeTruthy();
+    expect(button('cpf-send').props.accessibilityState.disabled).toBe(true);
+    await act(async () => void fireEvent.changeText(screen.getByTestId('cpf-input'), '12345678901'));
+    await press('cpf-send');
+    await advance(600);
+    expect(screen.getByTestId('confirmation-sheet')).toBeTruthy();
+    expect(await getSecret('cards')).toEqual([
+      { card_data: { token: 'T1', brand: 'visa' }, nick: 'Meu', document: '12345678901' },
+    ]);
+
+    await press('confirmation-yes');
+    await press('confirmation-yes');
+    await advance(600);
+    await press('confirm-button');
+    expect(rideCreate).toHaveBeenCalledTimes(1);
+    expect(rideCreate.mock.calls[0][0]).toMatchObject({ ccred_ipag_token: 'T1', cpf: '12345678901' });
+    expect(await getSecret('paymentMethod')).toEqual({
+      label: 'Cartão App',
+      card: true,
+      cardData: { token: 'T1', nickname: 'Meu', brand: 'visa' },
+      cardBrand: 'visa',
+      owner: 'C1',
+    });
+    expect(await getJson('tripRecents')).toEqual([
+      expect.objectContaining({ placeId: 'dest', source: 'reverse' }),
+    ]);
+    expect(latest.current.trip.currentTrip).toEqual(created);
+    expect(latest.current.trip.shouldRunGetCars).toBe(false);
+    expect(router.navigate).toHaveBeenCalledWith('/(private)/Trip');
+  });
+
+  it('"Cartão App" without a card opens the add-card sheet, whose "Certo" opens "AddCard"', async () => {
+    await open(priced('Cartão App', 20));
+    await press('confirm-button');
+    await press('add-card-right');
+    await advance(600);
+    expect(router.navigate).toHaveBeenCalledWith('/(private)/AddCard');
+    expect(rideCreate).not.toHaveBeenCalled();
+  });
+
+  it('a refused e-Ticket ride shows the error sheet; trying again sends no password, stores no recent', async () => {
+    rideCreate.mockResolvedValueOnce({ success: false, e: 'Senha inválida' });
+    await open(priced('e-Ticket', 20, { type: 'e-Ticket' }));
+    await act(async () => latest.current.trip.setETicketPassword('segredo'));
+    await press('confirm-button');
+    await press('confirmation-yes');
+    await advance(600);
+    expect(screen.getByTestId('confirm-error-text').props.children).toBe('[000]Error: Senha inválida');
+    expect(await getJson('tripRecents')).toBeUndefined();
+    expect(await getSecret('paymentMethod')).toEqual({ label: 'e-Ticket', card: false, owner: 'C1' });
+    await press('confirm-error-retry');
+    await advance(600);
+    expect(rideCreate).toHaveBeenCalledTimes(2);
+    expect(rideCreate.mock.calls[0][0]).toHaveProperty('senha_eticket', 'segredo');
+    expect(rideCreate.mock.calls[1][0]).not.toHaveProperty('senha_eticket');
+  });
+
+  it('a corporate ride asks for a missing level on "CorporateDetails"', async () => {
+    await open(priced('Dinheiro', 20), { fields: { bookType: 'Corporate' } });
+    const company = {
+      companyName: 'Acme',
+      companyid: '301',
+      level3: [{ levelName: 'Unidade', id: 1, name: 'Centro', level4: [] }],
+    };
+    await act(async () =>
+      latest.current.auth.setCompanyStructure({ account_type: 'c', company_strucutre: [company] }),
+    );
+    await act(async () => latest.current.trip.setCorporateTripData({ companyId: '301' }));
+    await press('confirm-button');
+    expect(latest.current.trip.redirectReason).toBe('Unidade');
+    expect(router.navigate).toHaveBeenCalledWith('/(private)/(trip)/CorporateDetails');
+  });
+
+  it('a discount switched off is not sent, though the entry holds "10%"', async () => {
+    const discounted = priced('PIX', 20, {
+      priceWithDiscount: 18,
+      discountConfig: { discount: '10%', discountStep: 0, msg: 'Desconto', SetAsDefault: false },
+    });
+    await open(discounted);
+    expect(price()).toBe('R$20,00');
+    await press('confirm-button');
+    await press('confirmation-yes');
+    await advance(600);
+    expect(rideCreate.mock.calls[0][0]).toMatchObject({
+      desconto: false,
+      desconto_perc: 0,
+      estimated_value: '20.00',
+    });
+  });
+
+  it('offline the button reads DISCONNECTED and opens nothing', async () => {
+    let report: (state: { isConnected: boolean }) => void = () => undefined;
+    jest.mocked(NetInfo.addEventListener).mockImplementation((listener) => {
+      report = listener as typeof report;
+      return () => undefined;
+    });
+    await open(priced('Dinheiro', 20));
+    await act(async () => report({ isConnected: false }));
+    expect(within(screen.getByTestId('confirm-button')).getByText(translate('DISCONNECTED'))).toBeTruthy();
+    await press('confirm-button');
+    expect(screen.queryByTestId('confirmation-sheet')).toBeNull();
+  });
+});
