@@ -76,6 +76,10 @@ export default function FourthStep() {
 
   useEffect(() => setHadMovedBack(true), [setHadMovedBack]);
 
+  // Leaving the screen drops a waiting re-quote; busy ends with it.
+  const dropRequote = requote.drop;
+  useFocusEffect(useCallback(() => dropRequote, [dropRequote]));
+
   useFocusEffect(
     useCallback(() => {
       setDiscountTip((state) => focusStep(state, paymentMethod.paymentData));
