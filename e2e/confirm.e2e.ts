@@ -213,6 +213,17 @@ test('a connection cut before any answer is sent once more by the client, and on
   expect((await rideRequests()).map((request) => request.status)).toEqual(['dropped', 200]);
 });
 
+test('a ride request that times out is not sent again', async ({ page }) => {
+  // The main client waits 15 s of real time for an answer.
+  test.setTimeout(45_000);
+  await openConfirmation(page);
+  await simulator.fault({ server: 'main', path: '/rideCreate', delayMs: 16_000 });
+  await confirmAndSayYes(page);
+  await expect(page.getByTestId('confirm-error-sheet')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('confirm-error-text')).toContainText('[1.4]Error: ');
+  expect(await rideRequests()).toHaveLength(1);
+});
+
 test('offline the confirm button reads "Desconectado" and sends nothing', async ({ page }) => {
   await openConfirmation(page);
   await page.context().setOffline(true);
