@@ -21,7 +21,10 @@ function reactToSwitch(state: DiscountTip, entry: PriceEntry, previous: boolean)
   };
 }
 
-/** Each focus, and each new payment while focused: the entry's default decides the switch. */
+/**
+ * Each focus, and each new payment while focused: the entry's default decides the switch. A control that
+ * shows for the first time does so with a new payment, so this step always follows its first reaction.
+ */
 export function focusStep(state: DiscountTip, entry: PriceEntry): DiscountTip {
   const config = entry.discountConfig;
   const applyDiscount = config?.SetAsDefault ? entry.price !== entry.priceWithDiscount : false;
