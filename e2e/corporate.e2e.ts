@@ -53,3 +53,18 @@ test('the unit cascade preselects the first unit and value of each choice', asyn
   await expect(field(page, 'corporate-level4')).toHaveText('Frota');
   await expect(page.getByTestId('corporate-extra2')).toHaveValue('Visita ao cliente');
 });
+
+test('without a chosen car the chooser and the options screen show no entry and no error', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  await openCorporateDetails(page);
+  await open(page, '/Payment');
+  await expect(page.getByTestId('payment-label')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('payment-taxi-section')).toHaveCount(0);
+  await open(page, '/Preferences');
+  await expect(page.getByTestId('preferences-confirm')).toBeVisible({ timeout: 15_000 });
+  await page.screenshot({ path: 'test-results/preferences-empty.png' });
+  expect(errors).toEqual([]);
+});
