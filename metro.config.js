@@ -9,5 +9,7 @@ const { settingsEnv } = require('./src/editions/buildSettings');
 const config = getDefaultConfig(__dirname);
 const buildValues = Object.keys(settingsEnv).map((name) => `${name}=${process.env[name] ?? ''}`);
 config.cacheVersion = [config.cacheVersion ?? '', ...buildValues].join('|');
+// The web QR reader's wasm is served by the app itself, as an asset.
+config.resolver.assetExts.push('wasm');
 
 module.exports = config;

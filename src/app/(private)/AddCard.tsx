@@ -1,5 +1,1 @@
-import { PendingScreen } from '@/shell';
-
-export default function AddCardRoute() {
-  return <PendingScreen name="AddCard" />;
-}
+export { default } from '@/booking/cards/AddCard';

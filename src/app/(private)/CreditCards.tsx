@@ -1,5 +1,1 @@
-import { PendingScreen } from '@/shell';
-
-export default function CreditCardsRoute() {
-  return <PendingScreen name="CreditCards" />;
-}
+export { default } from '@/booking/cards/CreditCards';

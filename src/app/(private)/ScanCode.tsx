@@ -1,5 +1,1 @@
-import { PendingScreen } from '@/shell';
-
-export default function ScanCodeRoute() {
-  return <PendingScreen name="ScanCode" />;
-}
+export { default } from '@/booking/fastEmbark/ScanCode';

@@ -114,6 +114,7 @@ const styles = StyleSheet.create({
   },
   errorFrame: { borderColor: 'red' },
   text: { fontFamily: 'PoppinsRegular', fontSize: 14 },
-  input: { flex: 1, paddingVertical: 10 },
+  // A browser's text field has a width of its own; minWidth lets a narrow frame hold it.
+  input: { flex: 1, minWidth: 0, paddingVertical: 10 },
   plain: { flex: 1, lineHeight: 20 },
 });

@@ -1,5 +1,1 @@
-import { PendingScreen } from '@/shell';
-
-export default function CorporateDetailsRoute() {
-  return <PendingScreen name="CorporateDetails" />;
-}
+export { default } from '@/booking/corporate/CorporateDetails';

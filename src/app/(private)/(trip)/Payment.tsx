@@ -1,5 +1,1 @@
-import { PendingScreen } from '@/shell';
-
-export default function PaymentRoute() {
-  return <PendingScreen name="Payment" />;
-}
+export { default } from '@/booking/payment/Payment';

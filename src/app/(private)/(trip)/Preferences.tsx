@@ -1,5 +1,1 @@
-import { PendingScreen } from '@/shell';
-
-export default function PreferencesRoute() {
-  return <PendingScreen name="Preferences" />;
-}
+export { default } from '@/booking/preferences/Preferences';

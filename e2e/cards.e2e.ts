@@ -1,0 +1,142 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { openLogin, signIn } from './app';
+import { simulator } from './simulator';
+
+const MARINA = { email: 'marina.multi@example.com', password: 'senha123' };
+const IPAG_AUTH = 'sim-ipag-marina:sim-ipag-secret';
+const NUMBER = '4111111111111111';
+const CVV = '737';
+const NO_CARDS = 'Você ainda não possui nenhum cartão cadastrado';
+
+test.beforeEach(async ({ page }) => {
+  await simulator.reset();
+  await page.clock.install();
+});
+
+const consoleLines: string[] = [];
+const pageErrors: string[] = [];
+
+/** Lets a sheet slide in or out (its closing callback runs after 550 ms). */
+const sheetMoves = (page: Page) => page.clock.runFor(600);
+const title = (page: Page) => page.getByTestId('header-title').filter({ visible: true });
+
+async function openCards(page: Page) {
+  consoleLines.length = 0;
+  pageErrors.length = 0;
+  page.on('console', (message) => consoleLines.push(message.text()));
+  page.on('pageerror', (error) => pageErrors.push(String(error)));
+  await openLogin(page);
+  await signIn(page, MARINA.email, MARINA.password);
+  await expect(title(page)).toHaveText('Arden Vale');
+  await page.getByTestId('header-menu').filter({ visible: true }).click();
+  await page.getByTestId('drawer-entry-CreditCards').click();
+  await expect(title(page)).toHaveText('Cartões de Crédito');
+}
+
+async function fillCard(page: Page) {
+  await page.getByTestId('card-number').pressSequentially(NUMBER);
+  await expect(page.getByTestId('card-number')).toHaveValue('4111 1111 1111 1111');
+  await expect(page.getByTestId('card-brand-visa')).toBeVisible();
+  await page.getByTestId('card-valid').click();
+  await expect(page.getByTestId('card-nickname')).toHaveValue('Visa 1111');
+  await page.getByTestId('card-valid').pressSequentially('1230');
+  await expect(page.getByTestId('card-valid')).toHaveValue('12/30');
+  await page.getByTestId('card-cvv').fill(CVV);
+  await expect(page.getByTestId('card-cardOwner')).toHaveValue('Marina Multidestinos');
+  await page.getByTestId('card-documentNumber').fill('12345678909');
+  await page.getByTestId('card-nickname').click();
+  await expect(page.getByTestId('card-document-hint')).toContainText('(123)');
+}
+
+async function expectNoCardDataKept(page: Page) {
+  const stored = await page.evaluate(() => JSON.stringify({ ...window.localStorage }));
+  for (const secret of [NUMBER, '4111 1111 1111 1111', `"${CVV}"`]) {
+    expect(stored).not.toContain(secret);
+    expect(consoleLines.join('\n')).not.toContain(secret);
+  }
+  expect(consoleLines.join('\n')).not.toContain(CVV);
+}
+
+test('a card is tokenised at the gateway, listed, and deleted by a swipe', async ({ page }) => {
+  await openCards(page);
+  await expect(page.getByText(NO_CARDS)).toBeVisible();
+  await page.getByTestId('cards-add').click();
+  await expect(title(page)).toHaveText('Adicionar Cartão de Crédito');
+  await page.screenshot({ path: 'test-results/add-card-empty.png' });
+
+  await fillCard(page);
+  await page.screenshot({ path: 'test-results/add-card-filled.png' });
+  await page.getByTestId('card-save').click();
+  await sheetMoves(page);
+  await expect(page.getByText('Cartão adicionado com sucesso!')).toBeVisible();
+  await page.screenshot({ path: 'test-results/add-card-success.png' });
+
+  // The card went to the gateway only, with the passenger's gateway credential.
+  const all = await simulator.journal();
+  const tokenRequests = all.filter((entry) => entry.server === 'ipag');
+  expect(tokenRequests).toHaveLength(1);
+  const request = tokenRequests[0] as unknown as { headers: Record<string, string>; status: number };
+  expect(request.headers.authorization).toBe(`Basic ${Buffer.from(IPAG_AUTH).toString('base64')}`);
+  expect(request.status).toBe(201);
+  expect(tokenRequests[0].body).toMatchObject({
+    card: { number: '4111 1111 1111 1111', expiryMonth: '12', expiryYear: '2030', cvv: CVV },
+    holder: { name: 'Marina Multidestinos', cpfCnpj: '12345678909' },
+  });
+  for (const entry of all.filter((candidate) => candidate.server !== 'ipag'))
+    expect(JSON.stringify(entry)).not.toMatch(/4111 ?1111|"737"/);
+
+  await page.getByTestId('card-result-confirm').click();
+  await sheetMoves(page);
+  await expect(title(page)).toHaveText('Cartões de Crédito');
+  const row = page.getByTestId('saved-card');
+  await expect(row).toHaveCount(1);
+  await expect(row).toContainText('Visa 1111');
+  await expect(row).toContainText('(1111)');
+  await page.screenshot({ path: 'test-results/cards-list.png' });
+  await expectNoCardDataKept(page);
+
+  const box = await row.getByTestId('draggable-box-content').boundingBox();
+  if (!box) throw new Error('the card row is not drawn');
+  await page.mouse.move(box.x + box.width - 40, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width - 100, box.y + box.height / 2, { steps: 8 });
+  await page.mouse.move(box.x + box.width - 160, box.y + box.height / 2, { steps: 8 });
+  await page.mouse.up();
+  await page.clock.runFor(1000);
+  await page.screenshot({ path: 'test-results/cards-swiped.png' });
+  await row.getByText('Excluir').click();
+  await expect(page.getByText(NO_CARDS)).toBeVisible();
+  await page.screenshot({ path: 'test-results/cards-empty.png' });
+  expect(pageErrors).toEqual([]);
+});
+
+test('a refused card keeps the form and stores nothing', async ({ page }) => {
+  await openCards(page);
+  await page.getByTestId('cards-add').click();
+  await page.getByTestId('card-number').pressSequentially('4111111111111112');
+  await page.getByTestId('card-valid').pressSequentially('1230');
+  await page.getByTestId('card-cvv').fill(CVV);
+  await page.getByTestId('card-documentNumber').fill('12345678909');
+  await page.getByTestId('card-save').click();
+  await sheetMoves(page);
+  await expect(page.getByText('Erro ao salvar cartão.')).toBeVisible();
+  // A refusal is an answer: the token request is not sent again.
+  expect((await simulator.journal()).filter((entry) => entry.server === 'ipag')).toHaveLength(1);
+  await page.getByTestId('card-result-confirm').click();
+  await sheetMoves(page);
+  await expect(page.getByTestId('card-number')).toHaveValue('4111 1111 1111 1112');
+  await expectNoCardDataKept(page);
+});
+
+test('offline, the save button reads "Desconectado" and sends nothing', async ({ page, context }) => {
+  await openCards(page);
+  await page.getByTestId('cards-add').click();
+  await context.setOffline(true);
+  await expect(page.getByTestId('card-save')).toContainText('Desconectado');
+  await page.screenshot({ path: 'test-results/add-card-offline.png' });
+  await page.getByTestId('card-save').click();
+  expect((await simulator.journal()).filter((entry) => entry.server === 'ipag')).toHaveLength(0);
+  await context.setOffline(false);
+  await expect(page.getByTestId('card-save')).toContainText('Salvar');
+});

@@ -1,0 +1,20 @@
+import type { CarQuote, PriceEntry } from '@/clients';
+import type { CardData, PaymentMethod } from '@/contexts';
+import { cardIcon } from '@/presentation';
+
+/** The price entry of paying in the app with a saved card. */
+export const APP_CARD_LABEL = 'Cartão App';
+
+/** The car's "Cartão App" entry; nothing when the car does not offer it. */
+export function appCardEntry(entries: readonly PriceEntry[] | undefined): PriceEntry | undefined {
+  return Array.isArray(entries) ? entries.find((entry) => entry?.label === APP_CARD_LABEL) : undefined;
+}
+
+export const carEntries = (car: CarQuote | undefined): PriceEntry[] | undefined =>
+  Array.isArray(car?.price?.values) ? car.price.values : undefined;
+
+/** Paying a ride with a saved card: the brand's icon in both sizes. */
+export function cardPayment(cardData: CardData, entry: PriceEntry): PaymentMethod {
+  const icon = cardIcon(cardData.brand);
+  return { Icon: icon, BigIcon: icon, paymentData: entry, cardData };
+}

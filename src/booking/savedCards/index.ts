@@ -1,0 +1,13 @@
+export { appCardEntry, APP_CARD_LABEL, carEntries, cardPayment } from './cardPayment';
+export {
+  cardDataOf,
+  cardTokenOf,
+  ownCards,
+  readAllCards,
+  storeCards,
+  storedChoiceOf,
+  withCardAdded,
+  withCardRemoved,
+  type CardToken,
+  type SavedCard,
+} from './savedCards';

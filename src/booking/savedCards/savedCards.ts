@@ -1,0 +1,81 @@
+import type { CardData, StoredPaymentChoice } from '@/contexts';
+import { getSecret, setSecret } from '@/platform';
+
+/** What the gateway's answer gives for a card: never the number or the security code. */
+export interface CardToken {
+  brand: string;
+  last4: string;
+  token: string;
+}
+
+/** One element of "cards"; `owner` is the client code of the account that registered it. */
+export interface SavedCard {
+  card_data: CardToken;
+  nick: string;
+  document: string;
+  owner?: string;
+}
+
+const isText = (value: unknown): value is string => typeof value === 'string';
+
+function isSavedCard(value: unknown): value is SavedCard {
+  if (typeof value !== 'object' || value === null) return false;
+  const card = (value as { card_data?: unknown }).card_data;
+  return typeof card === 'object' && card !== null && isText((card as { token?: unknown }).token);
+}
+
+/** The card token in a 201 answer of the gateway; a body without a token gives nothing. */
+export function cardTokenOf(body: Record<string, unknown>): CardToken | undefined {
+  const { token, attributes } = body;
+  if (!isText(token) || token === '') return undefined;
+  const card = (attributes as { card?: { brand?: unknown; last4?: unknown } } | undefined)?.card;
+  // Lower case, so the brand icon lookup finds it.
+  const brand = isText(card?.brand) ? card.brand.toLowerCase() : '';
+  const last4 = isText(card?.last4) ? card.last4 : '';
+  return { brand, last4, token };
+}
+
+/** Every saved card of the device, whatever account saved it; a value that is no list counts as none. */
+export async function readAllCards(): Promise<SavedCard[]> {
+  const stored = await getSecret('cards');
+  return Array.isArray(stored) ? stored.filter(isSavedCard) : [];
+}
+
+/** The cards of one account, in stored order. */
+export function ownCards(cards: readonly SavedCard[], owner: string | undefined): SavedCard[] {
+  return owner ? cards.filter((card) => card.owner === owner) : [];
+}
+
+/** The list with the card first, or nothing when a card with that token is saved already. */
+export function withCardAdded(cards: readonly SavedCard[], card: SavedCard): SavedCard[] | undefined {
+  if (cards.some((saved) => saved.card_data.token === card.card_data.token)) return undefined;
+  return [card, ...cards];
+}
+
+/** The list without the account's first card of that token, or nothing when there is none. */
+export function withCardRemoved(
+  cards: readonly SavedCard[],
+  token: string,
+  owner: string | undefined,
+): SavedCard[] | undefined {
+  const index = cards.findIndex((card) => card.card_data.token === token && card.owner === owner);
+  if (index < 0) return undefined;
+  return [...cards.slice(0, index), ...cards.slice(index + 1)];
+}
+
+export function cardDataOf(card: SavedCard): CardData {
+  const { brand, last4, token } = card.card_data;
+  return { brand, last4, token, nickname: card.nick, document: card.document };
+}
+
+export function storedChoiceOf(card: SavedCard): StoredPaymentChoice {
+  return {
+    label: 'Cartão App',
+    card: true,
+    cardData: cardDataOf(card),
+    cardBrand: card.card_data.brand,
+    owner: card.owner,
+  };
+}
+
+export const storeCards = (cards: readonly SavedCard[]) => setSecret('cards', cards);
