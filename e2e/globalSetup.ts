@@ -19,6 +19,7 @@ export default async function globalSetup() {
     HERE_AUTOSUGGEST_URL: urls.hereAutosuggest,
     GOOGLE_MAPS_URL: urls.google,
     FOURSQUARE_URL: urls.foursquare,
+    MAP_TILE_URL: urls.tiles,
     APP_VERSION: '1.4',
   };
   process.env[SIMULATOR_CONTROL] = urls.control;
