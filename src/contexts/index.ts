@@ -14,6 +14,7 @@ export {
 } from './trip/paymentChoice';
 export { defaultPreferences, getInitialPreferences, type RidePreferences } from './trip/preferences';
 export { cashFallbackEntry, getPriceByLabel, priceByLabel } from './trip/pricing';
+export { rideLinkData } from './trip/rideLink';
 export type { RideType } from './trip/rideType';
 export { starterAddress, type TripAddress } from './trip/TripAddress';
 export {
@@ -29,3 +30,5 @@ export type { EnvContextValue, HandOverTarget, RequestSuccess } from './env/envT
 export { HOME_ROUTE, replaceWithHome } from './shared/navigation';
 export { DrawerProvider, useDrawerNavigation, type DrawerContextValue } from './drawer/DrawerContext';
 export { resolveBackTarget } from './drawer/backTarget';
+export { createPoller, type Poller, type PollerTimers } from './shared/poller';
+export { usePoller } from './shared/usePoller';
