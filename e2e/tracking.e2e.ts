@@ -58,9 +58,11 @@ test('a ride runs from the search to the rating and Home, one status request per
   await expect(footer).toContainText('Procurando por um motorista...');
   await expect(footer).toContainText(/Atualizado às \d\d:\d\d:\d\d/);
 
-  // Request economy: each poll period adds exactly one status request.
+  // Request economy: each poll period adds exactly one status request, and nothing else is asked.
   const first = await statusRequests();
+  const everything = (await simulator.journal()).length;
   for (let i = 1; i <= 3; i++) await nextPoll(page, first + i);
+  expect((await simulator.journal()).length).toBe(everything + 3);
 
   // A driver accepts: the driver shows and the greeting opens the message dialog.
   await rideMoves(page, 10_000);

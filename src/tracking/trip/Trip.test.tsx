@@ -319,6 +319,46 @@ describe('a ride from the search to the rating', () => {
   });
 });
 
+describe('route line', () => {
+  it('is asked again when the taxi moves, and the next status request carries it', async () => {
+    getDirections.mockResolvedValue({
+      status: 200,
+      data: {
+        status: 'OK',
+        routes: [
+          {
+            overview_polyline: { points: '_p~iF~ps|U_ulLnnqC' },
+            legs: [{ distance: { value: 3200 }, duration: { value: 540 } }],
+          },
+        ],
+      },
+    });
+    next = onTheWay();
+    await openTrip();
+    expect(getDirections).toHaveBeenCalledTimes(1);
+    expect(getDirections).toHaveBeenLastCalledWith('-19.9,-43.95', '-19.92,-43.93', 'k');
+    expect(screen.getByTestId('route-line')).toBeTruthy();
+
+    await advance(7000);
+    expect(getRideStatus).toHaveBeenLastCalledWith({
+      session_id: 'S1',
+      ride_id: RIDE,
+      msg_driver: '',
+      coordinates: [
+        ['38.5', '-120.2'],
+        ['40.7', '-120.95'],
+      ],
+      distance: 3.2,
+      time: 9,
+    });
+    // Same position: no new route asked.
+    expect(getDirections).toHaveBeenCalledTimes(1);
+    next = onTheWay({ taxi_lat: '-19.91' });
+    await advance(7000);
+    expect(getDirections).toHaveBeenLastCalledWith('-19.91,-43.95', '-19.92,-43.93', 'k');
+  });
+});
+
 describe('cancel', () => {
   it('before the first answer cancels the booked ride, then shows the success view and goes Home', async () => {
     getRideStatus.mockImplementationOnce(() => new Promise(() => undefined));
