@@ -164,6 +164,11 @@ afterEach(() => jest.useRealTimers());
 describe('status poll', () => {
   it('asks at once, then once every 7000 ms with the ride and nothing else pending', async () => {
     await openTrip();
+    // The map, once ready, shows the booked pickup.
+    expect(mockAnimateToRegion).toHaveBeenCalledWith(
+      { latitude: -19.92, longitude: -43.93, latitudeDelta: 0.005, longitudeDelta: 0.005 },
+      0,
+    );
     expect(statusRequests()).toBe(1);
     expect(getRideStatus).toHaveBeenLastCalledWith({ session_id: 'S1', ride_id: RIDE, msg_driver: '' });
     await advance(6999);
