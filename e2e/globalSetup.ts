@@ -19,13 +19,16 @@ export default async function globalSetup() {
     HERE_AUTOSUGGEST_URL: urls.hereAutosuggest,
     GOOGLE_MAPS_URL: urls.google,
     FOURSQUARE_URL: urls.foursquare,
+    MAP_TILE_URL: urls.tiles,
     APP_VERSION: '1.4',
   };
   process.env[SIMULATOR_CONTROL] = urls.control;
 
+  // E2E_DIST lets two runs from one checkout export to different folders.
+  const exportRoot = process.env.E2E_DIST ?? join(__dirname, '..', 'dist', 'e2e');
   const servers: { close: () => Promise<void> }[] = [];
   for (const edition of editionBuilds) {
-    const folder = join(__dirname, '..', 'dist', 'e2e', edition);
+    const folder = join(exportRoot, edition);
     exportWeb(folder, { APP_NAME: edition, ...settings });
     const server = await serveStatic(folder);
     process.env[buildUrlVariable(edition)] = server.url;

@@ -25,6 +25,7 @@ async function main() {
       HERE_AUTOSUGGEST_URL: sim.urls.hereAutosuggest,
       GOOGLE_MAPS_URL: sim.urls.google,
       FOURSQUARE_URL: sim.urls.foursquare,
+      MAP_TILE_URL: sim.urls.tiles,
     });
     const { url } = await serveStatic(folder, Number(process.env.PORT ?? 8081));
     console.log(`\n${describeSimulator(sim)}`);

@@ -25,10 +25,11 @@ import {
 import { routeEndpoints } from './routeService';
 import { scenarioByName, scenarioList, type Scenario } from './scenarios';
 import { statusEndpoints } from './statusService';
+import { tileServer } from './tiles';
 import { serviceNames, type ServiceName } from './types';
 import { createWorld, emailKey, type SimulatorUrls, type World } from './world';
 
-export type PortName = ServiceName | 'control';
+export type PortName = ServiceName | 'control' | 'tiles';
 
 export interface SimulatorOptions {
   /** The edition's three-digit company code; "054" (ArdenVale) by default. */
@@ -82,6 +83,7 @@ export function fixedPorts(companyCode = '054'): Record<PortName, number> {
     google: 18008,
     foursquare: 18009,
     control: 18010,
+    tiles: 18011,
   };
 }
 
@@ -103,6 +105,9 @@ function routers(world: () => World): Record<ServiceName, Router> {
 
 // The base address each client of the app is given: Google's and Foursquare's carry their API prefix.
 const basePath: Partial<Record<ServiceName, string>> = { google: '/maps/api', foursquare: '/v2' };
+// The tile host is given as the template the map's tile setting takes.
+const serverPath = (name: PortName) =>
+  name === 'tiles' ? '/{z}/{x}/{y}.png' : name === 'control' ? '' : (basePath[name] ?? '');
 
 function pickRide(world: World, selector: RideSelector): Ride | undefined {
   if (selector.rideId) return world.rides.find((ride) => ride.rideId === selector.rideId);
@@ -188,11 +193,12 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
     },
   };
   servers.set('control', controlServer(handle));
+  servers.set('tiles', tileServer());
 
   try {
     for (const [name, server] of servers) {
       ports[name] = await listen(server, options.ports?.[name] ?? 0);
-      urls[name] = `http://${HOST}:${ports[name]}${name === 'control' ? '' : (basePath[name] ?? '')}`;
+      urls[name] = `http://${HOST}:${ports[name]}${serverPath(name)}`;
     }
   } catch (error) {
     await handle.stop();

@@ -5,7 +5,7 @@ import { assignDriver, seedHistory, statusOf, type HistoryEntry, type Ride, type
 import type { Scenario } from './scenarios';
 import type { ServiceName } from './types';
 
-export type SimulatorUrls = Record<ServiceName | 'control', string>;
+export type SimulatorUrls = Record<ServiceName | 'control' | 'tiles', string>;
 
 /** Everything the servers keep in memory; a new scenario starts a new world. */
 export interface World {

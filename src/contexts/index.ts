@@ -14,6 +14,7 @@ export {
 } from './trip/paymentChoice';
 export { defaultPreferences, getInitialPreferences, type RidePreferences } from './trip/preferences';
 export { cashFallbackEntry, getPriceByLabel, priceByLabel } from './trip/pricing';
+export { rideLinkData } from './trip/rideLink';
 export type { RideType } from './trip/rideType';
 export { coordinateText } from './trip/routeRequest';
 export { starterAddress, type TripAddress } from './trip/TripAddress';
@@ -31,3 +32,5 @@ export { HOME_ROUTE, replaceWithHome } from './shared/navigation';
 export { useLatest } from './shared/useLatest';
 export { DrawerProvider, useDrawerNavigation, type DrawerContextValue } from './drawer/DrawerContext';
 export { resolveBackTarget } from './drawer/backTarget';
+export { createPoller, type Poller, type PollerTimers } from './shared/poller';
+export { usePoller } from './shared/usePoller';

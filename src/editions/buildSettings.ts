@@ -18,6 +18,10 @@ export interface BuildSettings {
   foursquareUrl: string;
   /** The chat link of the side menu's contact entry (one edition has it). */
   contactUrl: string;
+  /** Slippy-map tile template of the web map, with {z}, {x} and {y}. */
+  mapTileUrl: string;
+  /** Attribution the tile provider asks for, shown in the map's corner. */
+  mapTileAttribution: string;
 }
 
 export const defaultEditionKey: EditionKey = 'ArdenVale';
@@ -32,6 +36,8 @@ export const defaultSettings: Omit<BuildSettings, 'appName' | 'appVersionCode' |
   googleMapsUrl: 'https://maps.googleapis.com/maps/api',
   foursquareUrl: 'https://api.foursquare.com/v2',
   contactUrl: 'https://wa.me/551130000156',
+  mapTileUrl: 'https://tile.openstreetmap.org/{z}/{x}/{y}.png',
+  mapTileAttribution: '&copy; <a href="https://www.openstreetmap.org/copyright">OpenStreetMap</a>',
 };
 
 /** Environment variable → setting. */
@@ -47,6 +53,8 @@ export const settingsEnv = {
   GOOGLE_MAPS_URL: 'googleMapsUrl',
   FOURSQUARE_URL: 'foursquareUrl',
   CONTACT_URL: 'contactUrl',
+  MAP_TILE_URL: 'mapTileUrl',
+  MAP_TILE_ATTRIBUTION: 'mapTileAttribution',
 } as const satisfies Record<string, keyof BuildSettings>;
 
 export class UnknownEditionError extends Error {

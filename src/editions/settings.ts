@@ -23,6 +23,8 @@ export function readSettings(extra: Extra | undefined): BuildSettings {
     googleMapsUrl: pick('googleMapsUrl'),
     foursquareUrl: pick('foursquareUrl'),
     contactUrl: pick('contactUrl'),
+    mapTileUrl: pick('mapTileUrl'),
+    mapTileAttribution: pick('mapTileAttribution'),
   };
 }
 

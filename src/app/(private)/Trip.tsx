@@ -1,5 +1,1 @@
-import { PendingScreen } from '@/shell';
-
-export default function TripRoute() {
-  return <PendingScreen name="Trip" />;
-}
+export { default } from '@/tracking/trip/Trip';

@@ -1,30 +1,139 @@
-import { StyleSheet, View } from 'react-native';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { router } from 'expo-router';
+import { Pressable, StyleSheet, useColorScheme, View } from 'react-native';
+import DraggableFlatList, { type RenderItemParams } from 'react-native-draggable-flatlist';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { handleAddressName, useTrip } from '@/contexts';
-import { colors, QuenvaleText } from '@/presentation';
+import { useAuth, useTrip, type TripAddress } from '@/contexts';
+import { colors, Colors, QuenvaleText, translate } from '@/presentation';
+
+import { AddressInput } from './AddressInput';
+import { barHeight, canAddStop } from './barRules';
+import type { FavoriteModalRequest } from './favoriteRequest';
+import { renumberStops, stopKey, stopRowType } from './stops';
 
 export interface AddressInputsProps {
-  /** The read-only form. */
+  /** The read-only form: no add-stop button, bins or stars, and rows ignore presses. */
   disabled?: boolean;
+  /** Opens the favourite-name sheet for the row whose star was pressed. */
+  setFavoriteModal?: (request: FavoriteModalRequest) => void;
 }
 
-/** The pickup and stop lines of the booking. */
-export function AddressInputs(_props: AddressInputsProps) {
-  const { departureAddress, waypointsAddresses } = useTrip();
+const openSearchStep = () => router.push('/(private)/SelectAddress');
+const ignore = () => {};
+
+/** The address bar: the pickup, the stops in their order, and the button that adds a stop. */
+export function AddressInputs({ disabled = false, setFavoriteModal = ignore }: AddressInputsProps) {
+  const { user } = useAuth();
+  const trip = useTrip();
+  const { departureAddress, destinationAddress, waypointsAddresses, selectedInput, setSelectedInput } = trip;
+  const dark = useColorScheme() === 'dark';
+  const stopCount = waypointsAddresses.length;
+
+  const rowProps = {
+    selectedInput,
+    setSelectedInput,
+    moveToStep: openSearchStep,
+    setFavoriteModal,
+    disabled,
+  };
+
+  const stopRow = (stop: TripAddress, drag?: () => void) => (
+    <View>
+      <View style={styles.rule} />
+      <AddressInput
+        {...rowProps}
+        type={stopRowType(waypointsAddresses, stop.sequence)}
+        data={stop}
+        placeholder={translate('ADD_WAYPOINT')}
+        waypointIndex={stop.sequence}
+        onLongPress={drag}
+      />
+    </View>
+  );
+
+  const addStop = () => {
+    trip.setEditWaypoint(undefined);
+    setSelectedInput('waypoints');
+    openSearchStep();
+  };
+
+  const showAddStop = canAddStop({
+    disabled,
+    user,
+    departure: departureAddress,
+    destination: destinationAddress,
+    stopCount,
+  });
+
   return (
-    <View style={styles.bar} testID="address-inputs">
-      <QuenvaleText testID="address-departure" numberOfLines={1}>
-        {departureAddress ? handleAddressName(departureAddress) : ''}
-      </QuenvaleText>
-      {(waypointsAddresses ?? []).map((stop) => (
-        <QuenvaleText key={stop.sequence} testID={`address-stop-${stop.sequence}`} numberOfLines={1}>
-          {handleAddressName(stop)}
-        </QuenvaleText>
-      ))}
+    <View
+      style={[
+        styles.bar,
+        {
+          height: barHeight(stopCount, disabled),
+          backgroundColor: Colors[dark ? 'dark' : 'light'].background,
+        },
+      ]}
+      testID="address-bar"
+    >
+      <AddressInput
+        {...rowProps}
+        type="departure"
+        data={departureAddress}
+        placeholder={translate('WHERE_ARE_WE_GOING')}
+      />
+      {disabled ? (
+        waypointsAddresses.map((stop) => <View key={stopKey(stop)}>{stopRow(stop)}</View>)
+      ) : (
+        <GestureHandlerRootView>
+          <DraggableFlatList
+            data={waypointsAddresses}
+            keyExtractor={stopKey}
+            scrollEnabled={false}
+            renderItem={({ item, drag }: RenderItemParams<TripAddress>) => stopRow(item, drag)}
+            onDragEnd={({ data }) => trip.setWaypointsAddresses(renumberStops(data))}
+          />
+        </GestureHandlerRootView>
+      )}
+      {showAddStop && (
+        <>
+          <View style={styles.rule} />
+          <Pressable style={styles.addStop} onPress={addStop} accessibilityRole="button" testID="add-stop">
+            <View style={styles.addLeft}>
+              {stopCount > 0 ? (
+                <MaterialCommunityIcons name="plus" size={20} color={colors.primary} />
+              ) : (
+                <QuenvaleText style={styles.bold}>{translate('TO')}</QuenvaleText>
+              )}
+            </View>
+            <QuenvaleText style={[styles.addText, styles.bold]} numberOfLines={1}>
+              {translate(stopCount > 0 ? 'ADD_WAYPOINT' : 'WHERE_ARE_WE_GOING')}
+            </QuenvaleText>
+          </Pressable>
+        </>
+      )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: { gap: 8, padding: 12, borderWidth: 1, borderColor: colors.lightGray, borderRadius: 8 },
+  bar: {
+    marginHorizontal: 10,
+    marginTop: 8,
+    paddingHorizontal: 6,
+    justifyContent: 'center',
+    borderRadius: 10,
+    overflow: 'hidden',
+    shadowColor: '#000',
+    shadowOpacity: 0.15,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 4,
+  },
+  rule: { height: 1, backgroundColor: colors.lightGray, marginLeft: '10%' },
+  addStop: { height: 40, flexDirection: 'row', alignItems: 'center' },
+  addLeft: { width: '10%', alignItems: 'center' },
+  addText: { flex: 1, fontSize: 12, paddingHorizontal: 4 },
+  bold: { fontFamily: 'PoppinsBold', fontSize: 13 },
 });

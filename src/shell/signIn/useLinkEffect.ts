@@ -2,10 +2,8 @@ import * as Linking from 'expo-linking';
 import { useEffect, useState } from 'react';
 
 import { logMessage } from '@/clients';
-import type { DeepLinkData } from '@/contexts';
+import { rideLinkData, type DeepLinkData } from '@/contexts';
 import { getJson } from '@/platform';
-
-import { rideLinkData } from './rideLink';
 
 /**
  * On entry and at every new incoming link: keeps a ride-request link for Home, then reads the stored

@@ -1,4 +1,4 @@
-import type { DeepLinkData } from '@/contexts';
+import type { DeepLinkData } from './TripContext';
 
 const decimal = /^[-+]?\d+(\.\d+)?$/;
 

@@ -1,0 +1,69 @@
+export interface Poller {
+  /**
+   * Marks the start of one request. The returned check says whether its answer may still be applied:
+   * false once a later request began or the poller was paused or reset.
+   */
+  begin(): () => boolean;
+  /** Cancels the pending timer, then arms the next firing. At most one timer is ever pending. */
+  schedule(): void;
+  /** Leaving the screen: cancels the pending timer and drops the answers still under way. */
+  pause(): void;
+  /** As `pause`, and forgets that polling ever started. */
+  reset(): void;
+  /** Polling has been scheduled and not reset since (a paused poller still counts as started). */
+  started(): boolean;
+}
+
+export interface PollerTimers {
+  setTimeout(run: () => void, ms: number): unknown;
+  clearTimeout(handle: unknown): void;
+}
+
+const globalTimers: PollerTimers = {
+  setTimeout: (run, ms) => setTimeout(run, ms),
+  clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
+};
+
+/**
+ * A poll cycle of request, answer, wait. `fire` runs when the timer expires; it is read at that moment, so
+ * it acts on the values of then, not of when the timer was armed.
+ */
+export function createPoller(
+  fire: () => void,
+  intervalMs: number,
+  timers: PollerTimers = globalTimers,
+): Poller {
+  let pending: unknown;
+  let hasHandle = false;
+  let generation = 0;
+
+  const cancel = () => {
+    if (pending !== undefined) timers.clearTimeout(pending);
+    pending = undefined;
+  };
+
+  return {
+    begin() {
+      const mine = ++generation;
+      return () => mine === generation;
+    },
+    schedule() {
+      cancel();
+      hasHandle = true;
+      pending = timers.setTimeout(() => {
+        pending = undefined;
+        fire();
+      }, intervalMs);
+    },
+    pause() {
+      cancel();
+      generation += 1;
+    },
+    reset() {
+      cancel();
+      generation += 1;
+      hasHandle = false;
+    },
+    started: () => hasHandle,
+  };
+}

@@ -1,0 +1,2 @@
+export { MapView, Marker, Polyline } from './NativeMap';
+export * from './shared';

@@ -1,0 +1,7 @@
+export { openAppSettings } from './appSettings';
+export {
+  fallbackPosition,
+  lastKnownPosition,
+  locationPermissionStatus,
+  type Position,
+} from './devicePosition';
