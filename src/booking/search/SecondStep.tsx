@@ -9,7 +9,14 @@ import { AddressList } from './AddressList';
 import { AddressSearchInput } from './AddressSearchInput';
 import { FilterBar } from './FilterBar';
 import { ProviderSwapBar } from './ProviderSwapBar';
-import { asSearchApi, SETTLE_MS, SWAP_BAR_LENGTH, type Coords, type SearchFilter } from './searchRules';
+import {
+  asSearchApi,
+  SETTLE_MS,
+  SWAP_BAR_LENGTH,
+  wantsAutocomplete,
+  type Coords,
+  type SearchFilter,
+} from './searchRules';
 import { TooCloseDialog } from './TooCloseDialog';
 import { useNearbyPlaces } from './useNearbyPlaces';
 import { useSelectAddress } from './useSelectAddress';
@@ -126,7 +133,7 @@ export default function SecondStep({ isFavorite, handleBackButton }: SecondStepP
             isFavorite={isFavorite}
             setAddressToFavorite={selection.setAddressToFavorite}
             setFavoriteModal={selection.setFavoriteModal}
-            searchAnswered={search.searchAnswered}
+            searchAnswered={search.searchAnswered && wantsAutocomplete(typedText)}
             nearbyAnswered={nearby.nearbyAnswered}
           />
         )
