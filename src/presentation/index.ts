@@ -19,6 +19,7 @@ export { GenericSelect, type GenericSelectProps } from './components/GenericSele
 export { IconButton, type IconButtonProps } from './components/IconButton';
 export { formatCard, formatInput, formatMonthYear, type InputType } from './components/inputFormat';
 export { Loading, type LoadingProps } from './components/Loading';
+export { lazyComponent, preloadLazyComponents } from './lazy/lazyComponent';
 export { OfflineStrip } from './components/OfflineStrip';
 export { OverlayHost, OverlayPortal } from './components/OverlayHost';
 export { bridgeToOverlay } from './components/overlayBridge';

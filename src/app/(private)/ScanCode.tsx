@@ -1,4 +1,6 @@
-import { PendingScreen } from '@/shell';
+import { lazyComponent } from '@/presentation';
+
+const PendingScreen = lazyComponent(() => import('@/shell/PendingScreen'), 'PendingScreen');
 
 export default function ScanCodeRoute() {
   return <PendingScreen name="ScanCode" />;

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAuth } from '@/contexts';
 import { colors, QuenvaleText, SecondaryButton, useTranslation } from '@/presentation';
-import { ProfileImage } from '@/shell/photo';
+import { ProfileImage } from '@/shell/photo/ProfileImage';
 
 const openAccount = () => router.navigate('/(private)/EditProfile');
 

@@ -1,11 +1,12 @@
 import { DarkTheme, DefaultTheme, Stack, ThemeProvider } from 'expo-router';
 import * as SystemSplash from 'expo-splash-screen';
+import { useEffect } from 'react';
 import { useColorScheme } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Toast from 'react-native-toast-message';
 
 import { AuthProvider, EnvProvider, TripProvider } from '@/contexts';
-import { OverlayHost } from '@/presentation';
+import { OverlayHost, preloadLazyComponents } from '@/presentation';
 
 import { Header } from './Header';
 import { useRootSetup } from './useRootSetup';
@@ -37,6 +38,10 @@ export function RootLayout() {
   holdSplash();
   const { firebaseMessage, setFirebaseMessage } = useRootSetup();
   const dark = useColorScheme() === 'dark';
+  // The first screen is drawn: fetch the code of the others now, so it is in before the hand-over.
+  useEffect(() => {
+    void preloadLazyComponents();
+  }, []);
 
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
