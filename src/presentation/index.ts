@@ -18,6 +18,8 @@ export type { HintFix } from './components/FieldHint';
 export { GenericSelect, type GenericSelectProps } from './components/GenericSelect';
 export { IconButton, type IconButtonProps } from './components/IconButton';
 export { formatCard, formatInput, formatMonthYear, type InputType } from './components/inputFormat';
+export { MaterialCommunityIcons, type CommunityIconName } from './icons/MaterialCommunityIcons';
+export { MaterialIcons, type MaterialIconName } from './icons/MaterialIcons';
 export { Loading, type LoadingProps } from './components/Loading';
 export { lazyComponent, preloadLazyComponents } from './lazy/lazyComponent';
 export { OfflineStrip } from './components/OfflineStrip';

@@ -3,4 +3,4 @@ export { SecondarySplashScreen } from './SecondarySplashScreen';
 export { Header } from './root/Header';
 export { NotFoundScreen } from './root/NotFoundScreen';
 export { RootLayout, Routes } from './root/RootLayout';
-export { TabBarIcon, TabLayout } from './root/TabLayout';
+export { TabLayout } from './root/TabLayout';
