@@ -1,7 +1,3 @@
 import { lazyComponent } from '@/presentation';
 
-const PendingScreen = lazyComponent(() => import('@/shell/PendingScreen'), 'PendingScreen');
-
-export default function SchedulesRoute() {
-  return <PendingScreen name="Schedules" />;
-}
+export default lazyComponent(() => import('@/shell/PendingScreen'));

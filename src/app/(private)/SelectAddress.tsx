@@ -1,7 +1,3 @@
 import { lazyComponent } from '@/presentation';
 
-const PendingScreen = lazyComponent(() => import('@/shell/PendingScreen'), 'PendingScreen');
-
-export default function SelectAddressRoute() {
-  return <PendingScreen name="SelectAddress" />;
-}
+export default lazyComponent(() => import('@/shell/PendingScreen'));

@@ -1,7 +1,3 @@
 import { lazyComponent } from '@/presentation';
 
-const PendingScreen = lazyComponent(() => import('@/shell/PendingScreen'), 'PendingScreen');
-
-export default function TripRoute() {
-  return <PendingScreen name="Trip" />;
-}
+export default lazyComponent(() => import('@/shell/PendingScreen'));

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useState, type ComponentProps, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentProps, type ComponentType } from 'react';
 
 type Loader = () => Promise<unknown>;
 
@@ -26,8 +26,8 @@ export async function preloadLazyComponents(): Promise<void> {
 
 /**
  * A component whose code sits in its own chunk, loaded by `load` (an `import()` of the module): the default
- * export, or the export called `name`. Once the code is in, it draws at once, with no Suspense round: a
- * revealed fallback would hold the screen back by React's reveal throttle.
+ * export, or the export called `name`. Once the code is in, it draws at once. Before that it draws nothing and
+ * shows the moment the code arrives: no Suspense boundary, whose reveal React holds back by a timer.
  */
 export function lazyComponent<M extends { default: ComponentType<never> }>(
   load: () => Promise<M>,
@@ -41,29 +41,33 @@ export function lazyComponent(
   name = 'default',
 ): ComponentType<object> {
   let ready: ComponentType<object> | undefined;
-  let pending: Promise<{ default: ComponentType<object> }> | undefined;
+  let pending: Promise<ComponentType<object>> | undefined;
   const fetch = () =>
     (pending ??= load().then(
-      (module) => {
-        ready = module[name];
-        return { default: ready };
-      },
+      (module) => (ready = module[name]),
       (error: unknown) => {
         pending = undefined;
         throw error;
       },
     ));
-  const Deferred = lazy(fetch);
 
   function LazyComponent(props: ComponentProps<ComponentType<object>>) {
-    // Chosen once per mount, so a drawn component is never swapped for another element type.
-    const [Ready] = useState(() => ready);
-    if (Ready) return <Ready {...props} />;
-    return (
-      <Suspense fallback={null}>
-        <Deferred {...props} />
-      </Suspense>
-    );
+    const [loaded, setLoaded] = useState(() => (ready ? { Component: ready } : undefined));
+    const [failure, setFailure] = useState<{ error: unknown }>();
+    useEffect(() => {
+      if (loaded) return;
+      let drawn = true;
+      fetch().then(
+        (Component) => drawn && setLoaded({ Component }),
+        (error: unknown) => drawn && setFailure({ error }),
+      );
+      return () => {
+        drawn = false;
+      };
+    }, [loaded]);
+    // A chunk that cannot be fetched is the route's error to show.
+    if (failure) throw failure.error;
+    return loaded ? <loaded.Component {...props} /> : null;
   }
 
   if (preloading) start(fetch);

@@ -6,9 +6,10 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Toast from 'react-native-toast-message';
 
 import { AuthProvider, EnvProvider, TripProvider } from '@/contexts';
-import { OverlayHost, preloadLazyComponents } from '@/presentation';
+import { OverlayHost } from '@/presentation';
 
 import { Header } from './Header';
+import { preloadScreens } from './preloadScreens';
 import { useRootSetup } from './useRootSetup';
 
 const holdSplash = () => {
@@ -40,7 +41,7 @@ export function RootLayout() {
   const dark = useColorScheme() === 'dark';
   // The first screen is drawn: fetch the code of the others now, so it is in before the hand-over.
   useEffect(() => {
-    void preloadLazyComponents();
+    void preloadScreens();
   }, []);
 
   return (
