@@ -1,10 +1,10 @@
-import { MaterialCommunityIcons } from '../icons/MaterialCommunityIcons';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, useColorScheme, useWindowDimensions, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
 import { translate } from '../i18n/translate';
+import { MaterialCommunityIcons } from '../icons/MaterialCommunityIcons';
 import { colors } from '../theme/colors';
 import { QuenvaleText } from './QuenvaleText';
 import { givesHint, restingOffset, swipeRow } from './swipeRow';
@@ -18,7 +18,7 @@ export interface DraggableBoxProps {
 }
 
 /** A row that a drag toggles open, revealing a delete action behind it. */
-export function DraggableBox({
+export function DraggableBoxRow({
   children,
   onPressButton,
   buttonLabel = translate('EXCLUDE'),
