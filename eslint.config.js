@@ -17,6 +17,26 @@ module.exports = defineConfig([
     rules: { 'expo/no-dynamic-env-var': 'off' },
   },
   {
+    // The app's icon sets carry only the glyphs it draws; the library's full sets would put every glyph map in
+    // the bundle. The drawer's rows take icon names from the server, so they keep the full set.
+    files: ['src/**'],
+    ignores: ['src/shell/drawer/DrawerEntry.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [{ name: '@expo/vector-icons', message: 'Use the icon sets of @/presentation.' }],
+          patterns: [
+            {
+              regex: '^@expo/vector-icons/(?!createIconSet$)',
+              message: 'Use MaterialIcons or MaterialCommunityIcons from @/presentation.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     ignores: ['dist/*', '.expo/*', 'node_modules/*', 'test-results/*', 'playwright-report/*'],
   },
 ]);

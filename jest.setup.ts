@@ -74,3 +74,6 @@ jest.mock('expo-shared-preferences', () => ({
   setItemAsync: jest.fn(async () => {}),
   deleteItemAsync: jest.fn(async () => {}),
 }));
+
+// Icon fonts count as loaded: an icon would otherwise redraw itself when the load settles, after the test.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

@@ -1,8 +1,10 @@
-// Exports the web build of one edition; the edition and settings come from the environment.
+// Exports the web build of one edition; the edition and settings come from the environment. `projectDir` names
+// another Expo project to export the same way.
 import { spawnSync } from 'node:child_process';
 
-export function exportWeb(outputDir: string, env: Record<string, string> = {}): void {
+export function exportWeb(outputDir: string, env: Record<string, string> = {}, projectDir?: string): void {
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
+    cwd: projectDir,
     stdio: ['ignore', 'pipe', 'pipe'],
     encoding: 'utf8',
     env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', ...env },

@@ -1,3 +1,3 @@
-import { RecoverPassword } from '@/shell/signIn';
+import { lazyComponent } from '@/presentation';
 
-export default RecoverPassword;
+export default lazyComponent(() => import('@/shell/signIn/RecoverPassword'), 'RecoverPassword');

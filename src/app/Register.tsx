@@ -1,3 +1,3 @@
-import { Register } from '@/shell/signUp';
+import { lazyComponent } from '@/presentation';
 
-export default Register;
+export default lazyComponent(() => import('@/shell/signUp/Register'), 'Register');

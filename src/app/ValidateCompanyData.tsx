@@ -1,3 +1,3 @@
-import { ValidateCompanyData } from '@/shell/corporate';
+import { lazyComponent } from '@/presentation';
 
-export default ValidateCompanyData;
+export default lazyComponent(() => import('@/shell/corporate/ValidateCompanyData'), 'ValidateCompanyData');

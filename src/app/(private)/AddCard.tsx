@@ -1,1 +1,3 @@
-export { default } from '@/booking/cards/AddCard';
+import { lazyComponent } from '@/presentation';
+
+export default lazyComponent(() => import('@/booking/cards/AddCard'));

@@ -1,5 +1,3 @@
-import { PendingScreen } from '@/shell';
+import { lazyComponent } from '@/presentation';
 
-export default function ChatRoute() {
-  return <PendingScreen name="Chat" />;
-}
+export default lazyComponent(() => import('@/shell/PendingScreen'));

@@ -1,1 +1,3 @@
-export { default } from '@/booking/cards/CreditCards';
+import { lazyComponent } from '@/presentation';
+
+export default lazyComponent(() => import('@/booking/cards/CreditCards'));

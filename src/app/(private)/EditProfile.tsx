@@ -1,3 +1,3 @@
-import { EditProfile } from '@/shell/account';
+import { lazyComponent } from '@/presentation';
 
-export default EditProfile;
+export default lazyComponent(() => import('@/shell/account/EditProfile'), 'EditProfile');

@@ -1,5 +1,3 @@
-import { PendingScreen } from '@/shell';
+import { lazyComponent } from '@/presentation';
 
-export default function HomeRoute() {
-  return <PendingScreen name="Home" />;
-}
+export default lazyComponent(() => import('@/shell/PendingScreen'));

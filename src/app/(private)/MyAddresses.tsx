@@ -1,1 +1,3 @@
-export { default } from '@/booking/myAddresses/MyAddresses';
+import { lazyComponent } from '@/presentation';
+
+export default lazyComponent(() => import('@/booking/myAddresses/MyAddresses'));

@@ -1,5 +1,3 @@
-import { PendingScreen } from '@/shell';
+import { lazyComponent } from '@/presentation';
 
-export default function OrderHistoryRoute() {
-  return <PendingScreen name="OrderHistory" />;
-}
+export default lazyComponent(() => import('@/shell/PendingScreen'));

@@ -1,1 +1,3 @@
-export { default } from '@/booking/fastEmbark/ScanCode';
+import { lazyComponent } from '@/presentation';
+
+export default lazyComponent(() => import('@/booking/fastEmbark/ScanCode'));

@@ -1,3 +1,3 @@
-import { Scanner } from '@/shell';
+import { lazyComponent } from '@/presentation';
 
-export default Scanner;
+export default lazyComponent(() => import('@/shell/root/Scanner'), 'Scanner');

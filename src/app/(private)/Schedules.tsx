@@ -1,5 +1,3 @@
-import { PendingScreen } from '@/shell';
+import { lazyComponent } from '@/presentation';
 
-export default function SchedulesRoute() {
-  return <PendingScreen name="Schedules" />;
-}
+export default lazyComponent(() => import('@/shell/PendingScreen'));

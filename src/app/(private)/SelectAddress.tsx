@@ -1,1 +1,3 @@
-export { default } from '@/booking/search/SecondStep';
+import { lazyComponent } from '@/presentation';
+
+export default lazyComponent(() => import('@/booking/search/SecondStep'));

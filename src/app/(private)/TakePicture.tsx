@@ -1,3 +1,3 @@
-import { TakePicture } from '@/shell/photo';
+import { lazyComponent } from '@/presentation';
 
-export default TakePicture;
+export default lazyComponent(() => import('@/shell/photo/TakePicture'), 'TakePicture');

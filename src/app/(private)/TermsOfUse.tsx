@@ -1,3 +1,3 @@
-import { TermsOfUse } from '@/shell/terms';
+import { lazyComponent } from '@/presentation';
 
-export default TermsOfUse;
+export default lazyComponent(() => import('@/shell/terms/TermsOfUse'), 'TermsOfUse');

@@ -1,1 +1,3 @@
-export { default } from '@/tracking/trip/Trip';
+import { lazyComponent } from '@/presentation';
+
+export default lazyComponent(() => import('@/tracking/trip/Trip'));

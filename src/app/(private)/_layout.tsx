@@ -1,3 +1,3 @@
-import { PrivateLayout } from '@/shell/frame';
+import { lazyComponent } from '@/presentation';
 
-export default PrivateLayout;
+export default lazyComponent(() => import('@/shell/frame/PrivateLayout'), 'PrivateLayout');

@@ -13,7 +13,7 @@ jest.mock('react-native-reanimated', () => {
   const { useState } = require('react');
   return { ...mock, useSharedValue: (init: unknown) => useState(() => mock.useSharedValue(init))[0] };
 });
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => () => null);
+jest.mock('../icons/MaterialCommunityIcons', () => ({ MaterialCommunityIcons: () => null }));
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageCode: 'pt' }] }));
 
 beforeEach(() => jest.useFakeTimers());

@@ -1,22 +1,20 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, useColorScheme, type StyleProp, type ViewStyle } from 'react-native';
 
+import { MaterialCommunityIcons, type CommunityIconName } from '../icons/MaterialCommunityIcons';
+import { MaterialIcons, type MaterialIconName } from '../icons/MaterialIcons';
 import { colors } from '../theme/colors';
 
-export interface IconButtonProps {
-  iconType?: 'material' | 'community';
-  iconName: string;
+type IconChoice =
+  | { iconType?: 'material'; iconName: MaterialIconName }
+  | { iconType: 'community'; iconName: CommunityIconName };
+
+export type IconButtonProps = IconChoice & {
   caseStyle?: StyleProp<ViewStyle>;
   onPress: () => void;
   size?: number;
   color?: string;
   backgroundColor?: string;
-}
-
-type CommunityName = ComponentProps<typeof MaterialCommunityIcons>['name'];
-type MaterialName = ComponentProps<typeof MaterialIcons>['name'];
+};
 
 /** A round button holding one glyph. */
 export function IconButton({
@@ -37,9 +35,9 @@ export function IconButton({
       style={[styles.circle, { backgroundColor: background }, caseStyle]}
     >
       {iconType === 'community' ? (
-        <MaterialCommunityIcons name={iconName as CommunityName} size={size} color={color} />
+        <MaterialCommunityIcons name={iconName as CommunityIconName} size={size} color={color} />
       ) : (
-        <MaterialIcons name={iconName as MaterialName} size={size} color={color} />
+        <MaterialIcons name={iconName as MaterialIconName} size={size} color={color} />
       )}
     </Pressable>
   );

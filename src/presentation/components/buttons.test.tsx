@@ -6,16 +6,20 @@ import { IconButton } from './IconButton';
 import { Loading } from './Loading';
 import { PrimaryButton } from './PrimaryButton';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => {
+jest.mock('../icons/MaterialCommunityIcons', () => {
   const { Text } = require('react-native');
-  return function CommunityGlyph({ name }: { name: string }) {
-    return <Text>{`community:${name}`}</Text>;
+  return {
+    MaterialCommunityIcons: function CommunityGlyph({ name }: { name: string }) {
+      return <Text>{`community:${name}`}</Text>;
+    },
   };
 });
-jest.mock('@expo/vector-icons/MaterialIcons', () => {
+jest.mock('../icons/MaterialIcons', () => {
   const { Text } = require('react-native');
-  return function MaterialGlyph({ name }: { name: string }) {
-    return <Text>{`material:${name}`}</Text>;
+  return {
+    MaterialIcons: function MaterialGlyph({ name }: { name: string }) {
+      return <Text>{`material:${name}`}</Text>;
+    },
   };
 });
 
@@ -98,8 +102,8 @@ describe('IconButton', () => {
     ['other', 'material'],
   ])('iconType %p draws from the %s set', (iconType, set) => {
     const onPress = jest.fn();
-    render(<IconButton iconType={iconType as 'community'} iconName="close" onPress={onPress} />);
-    expect(screen.getByText(`${set}:close`)).toBeTruthy();
+    render(<IconButton iconType={iconType as 'community'} iconName="chevron-left" onPress={onPress} />);
+    expect(screen.getByText(`${set}:chevron-left`)).toBeTruthy();
     fireEvent.press(screen.getByRole('button'));
     expect(onPress).toHaveBeenCalledWith();
   });

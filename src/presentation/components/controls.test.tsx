@@ -10,10 +10,12 @@ import { QuenvaleRadio } from './QuenvaleRadio';
 import type { RadioOption } from './radioRules';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageCode: 'pt' }] }));
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => {
+jest.mock('../icons/MaterialCommunityIcons', () => {
   const { Text } = require('react-native');
-  return function Glyph({ name }: { name: string }) {
-    return <Text>{name}</Text>;
+  return {
+    MaterialCommunityIcons: function Glyph({ name }: { name: string }) {
+      return <Text>{name}</Text>;
+    },
   };
 });
 

@@ -1,9 +1,6 @@
 import type { ReactElement } from 'react';
 
-import { CardYellow } from './CardYellow';
-import { Elo } from './Elo';
-import { Mastercard } from './Mastercard';
-import { Visa } from './Visa';
+import { CardYellow, Elo, Mastercard, Visa } from './lazyPictures';
 
 /** The icon of a card brand: only the exact lower-case network names have a mark of their own. */
 export function cardIcon(brand?: string | null): ReactElement {

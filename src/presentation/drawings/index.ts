@@ -1,16 +1,18 @@
-export { Baggage } from './Baggage';
-export { Calendar } from './Calendar';
-export { CardBlue } from './CardBlue';
+export {
+  Baggage,
+  Calendar,
+  CardBlue,
+  CardYellow,
+  Elo,
+  ErrorDrawing as Error,
+  GenericPayment,
+  Mastercard,
+  Money,
+  Pix,
+  Success,
+  Visa,
+  Voucher,
+  Warning,
+} from './lazyPictures';
 export { cardIcon } from './cardIcon';
-export { CardYellow } from './CardYellow';
-export { Elo } from './Elo';
-export { ErrorDrawing as Error } from './Error';
-export { GenericPayment } from './GenericPayment';
-export { Mastercard } from './Mastercard';
-export { Money } from './Money';
 export type { PaymentIconProps } from './paymentSize';
-export { Pix } from './Pix';
-export { Success } from './Success';
-export { Visa } from './Visa';
-export { Voucher } from './Voucher';
-export { Warning } from './Warning';

@@ -322,6 +322,7 @@ describe('account deletion', () => {
 
   it('sends nothing on "Cancelar" or without stored credentials', async () => {
     const remove = jest.spyOn(portalInstance, 'deleteAccount');
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await renderScreen();
     press('delete-account');
     press('delete-account-cancel');
@@ -334,5 +335,6 @@ describe('account deletion', () => {
     expect(remove).not.toHaveBeenCalled();
     expect(router.replace).not.toHaveBeenCalled();
     expect(await getJson('tripFavorites')).toEqual([{ name: 'Casa' }]);
+    expect(log).toHaveBeenCalledWith('[clients] account deletion skipped: no stored credentials');
   });
 });

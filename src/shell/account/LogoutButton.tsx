@@ -1,9 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { router } from 'expo-router';
 import { Pressable, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { useAuth } from '@/contexts';
-import { colors, QuenvaleText } from '@/presentation';
+import { colors, MaterialIcons, QuenvaleText } from '@/presentation';
 
 import { forgetSignedInUser } from './accountExit';
 

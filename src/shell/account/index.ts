@@ -1,4 +1,3 @@
-export { EditProfile } from './EditProfile';
 export { editProfileSchema, type ProfileValues } from './editProfileSchema';
 export { LogoutButton, type LogoutButtonProps } from './LogoutButton';
 export { profileStartValues, verifyUpdateData } from './profileValues';

@@ -1,2 +1,1 @@
 export { CompanyLoginForm, type CompanyLoginFormProps } from './CompanyLoginForm';
-export { ValidateCompanyData } from './ValidateCompanyData';

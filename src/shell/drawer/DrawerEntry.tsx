@@ -4,6 +4,8 @@ import { Pressable, StyleSheet, useColorScheme, View } from 'react-native';
 
 import { colors, QuenvaleText } from '@/presentation';
 
+// The full glyph map, not the app's small set: the passenger's own entries name their icons in the login
+// answer. The drawer loads after the first screen, so the map costs the start nothing.
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 export interface DrawerEntryProps {

@@ -1,10 +1,15 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { router } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAuth } from '@/contexts';
-import { colors, QuenvaleText, SecondaryButton, useTranslation } from '@/presentation';
-import { ProfileImage } from '@/shell/photo';
+import {
+  colors,
+  MaterialCommunityIcons,
+  QuenvaleText,
+  SecondaryButton,
+  useTranslation,
+} from '@/presentation';
+import { ProfileImage } from '@/shell/photo/ProfileImage';
 
 const openAccount = () => router.navigate('/(private)/EditProfile');
 

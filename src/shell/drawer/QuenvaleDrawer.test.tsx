@@ -42,6 +42,7 @@ it('shows no badge with no scheduled rides', async () => {
 });
 
 it('opens a custom button in the in-app browser, and refuses one that is not a web page', async () => {
+  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await renderMenu({
     user: user({
       custom_buttons: [
@@ -55,6 +56,8 @@ it('opens a custom button in the in-app browser, and refuses one that is not a w
   await act(async () => {});
   expect(WebBrowser.openBrowserAsync).toHaveBeenCalledTimes(1);
   expect(WebBrowser.openBrowserAsync).toHaveBeenCalledWith('https://example.com/promocoes');
+  expect(log).toHaveBeenCalledWith('[clients] Link do menu recusado: não é http nem https.');
+  log.mockRestore();
 });
 
 it('shows the failure of the share sheet in an alert', async () => {
@@ -68,6 +71,7 @@ it('shows the failure of the share sheet in an alert', async () => {
 });
 
 it('hides the footer link without its text, and opens only web pages from it', async () => {
+  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await renderMenu({ user: user({ menu1_text: '', menu1_url: 'https://example.com/ajuda' }) });
   expect(screen.queryByTestId('drawer-footer-link')).toBeNull();
   screen.unmount();
@@ -76,6 +80,8 @@ it('hides the footer link without its text, and opens only web pages from it', a
   fireEvent.press(screen.getByText('Ajuda'));
   await act(async () => {});
   expect(Linking.openURL).not.toHaveBeenCalled();
+  expect(log).toHaveBeenCalledWith('[clients] Link do rodapé recusado: não é http nem https.');
+  log.mockRestore();
 
   fireEvent.press(screen.getByText('Termos de Uso'));
   await act(async () => {});

@@ -1,14 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useDrawerNavigation } from '@/contexts';
 import { currentEditionKey } from '@/editions';
-import { colors, QuenvaleText } from '@/presentation';
+import { colors, MaterialCommunityIcons, QuenvaleText, type CommunityIconName } from '@/presentation';
 
 import { backIconColour } from './headerRules';
-
-type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 export interface BackButtonProps {
   label?: string;
@@ -16,7 +12,7 @@ export interface BackButtonProps {
   onPress?: () => void;
   size?: number;
   color?: string;
-  icon?: string;
+  icon?: CommunityIconName;
   testID?: string;
 }
 
@@ -39,7 +35,7 @@ export function BackButton({
       style={[styles.row, caseStyles]}
     >
       <MaterialCommunityIcons
-        name={(icon || 'chevron-left') as IconName}
+        name={icon || 'chevron-left'}
         size={size}
         color={backIconColour(currentEditionKey(), color)}
       />

@@ -1,10 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { DrawerActions } from 'expo-router/react-navigation';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAuth, useTrip } from '@/contexts';
 import { currentEdition } from '@/editions';
-import { colors, QuenvaleText, useTranslation } from '@/presentation';
+import { colors, MaterialIcons, QuenvaleText, useTranslation } from '@/presentation';
 
 import { BackButton } from './BackButton';
 import { headerLook } from './headerRules';

@@ -1,6 +1,5 @@
 export { BackButton, type BackButtonProps } from './BackButton';
 export { backIconColour, headerLook, type HeaderFacts, type HeaderLook } from './headerRules';
-export { PrivateLayout } from './PrivateLayout';
 export { QuenvaleHomeHeader, type QuenvaleHomeHeaderProps } from './QuenvaleHomeHeader';
 export {
   drawerRoutes,
@@ -11,4 +10,3 @@ export {
   type ScreenEntry,
   type ScreenStack,
 } from './screens';
-export { TripLayout } from './TripLayout';

@@ -1,10 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { router } from 'expo-router';
 import { useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { useAuth } from '@/contexts';
-import { colors } from '@/presentation';
+import { colors, MaterialCommunityIcons } from '@/presentation';
 
 import { pickImage } from './pickImage';
 import { PhotoChoiceSheet } from './PhotoChoiceSheet';

@@ -114,6 +114,7 @@ describe('ProfileImage', () => {
 
 describe('TakePicture without the camera permission', () => {
   it('asks once on arrival, again from "Permissão", and survives a failing request', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const request = jest
       .fn()
       .mockRejectedValueOnce(new Error('no camera'))
@@ -126,5 +127,7 @@ describe('TakePicture without the camera permission', () => {
     await act(async () => {});
     expect(request).toHaveBeenCalledTimes(2);
     expect(screen.getByTestId('screen-TakePicture')).toBeTruthy();
+    expect(log).toHaveBeenCalledWith('[clients] Erro ao pedir a permissão da câmera.');
+    log.mockRestore();
   });
 });

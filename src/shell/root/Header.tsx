@@ -1,8 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { router, usePathname } from 'expo-router';
 import { Image, Pressable, StyleSheet, useColorScheme, View } from 'react-native';
 
-import { colors } from '@/presentation';
+import { colors, MaterialIcons } from '@/presentation';
 
 const headerPicture = require('../../../assets/currentHeaderImage/logo.png');
 

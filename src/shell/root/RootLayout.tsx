@@ -1,14 +1,18 @@
 import { DarkTheme, DefaultTheme, Stack, ThemeProvider } from 'expo-router';
 import * as SystemSplash from 'expo-splash-screen';
+import { useEffect } from 'react';
 import { useColorScheme } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import Toast from 'react-native-toast-message';
 
 import { AuthProvider, EnvProvider, TripProvider } from '@/contexts';
-import { OverlayHost } from '@/presentation';
+import { GestureRoot } from '@/platform';
+import { lazyComponent, OverlayHost } from '@/presentation';
 
 import { Header } from './Header';
+import { preloadScreens } from './preloadScreens';
 import { useRootSetup } from './useRootSetup';
+
+// The toast host draws nothing until a toast shows, so its code loads after the first screen.
+const ToastHost = lazyComponent(() => import('react-native-toast-message'));
 
 const holdSplash = () => {
   SystemSplash.preventAutoHideAsync().catch(() => undefined);
@@ -37,9 +41,13 @@ export function RootLayout() {
   holdSplash();
   const { firebaseMessage, setFirebaseMessage } = useRootSetup();
   const dark = useColorScheme() === 'dark';
+  // The first screen is drawn: fetch the code of the others now, so it is in before the hand-over.
+  useEffect(() => {
+    void preloadScreens();
+  }, []);
 
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot>
       <OverlayHost>
         <AuthProvider>
           <EnvProvider>
@@ -50,8 +58,8 @@ export function RootLayout() {
             </TripProvider>
           </EnvProvider>
         </AuthProvider>
-        <Toast />
+        <ToastHost />
       </OverlayHost>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }

@@ -1,4 +1,3 @@
-import * as Location from 'expo-location';
 import { useEffect, useState } from 'react';
 
 import { logMessage } from '@/clients';
@@ -21,7 +20,9 @@ export function useRootSetup() {
       if (message) setFirebaseMessage(message);
     };
 
-    Location.requestForegroundPermissionsAsync()
+    // The location module is only needed for this request: it loads apart from the first screen's code.
+    import('expo-location')
+      .then((Location) => Location.requestForegroundPermissionsAsync())
       .then(({ granted }) => granted || logMessage('location permission refused'))
       .catch(() => logMessage('location permission request failed'));
     notificationConfig(push, { getText, setText }, edition.versionName, logMessage);

@@ -1,2 +1,1 @@
-export { RecoverPassword } from './RecoverPassword';
 export { SignInScreen } from './SignInScreen';

@@ -1,2 +1,1 @@
-export { Register } from './Register';
 export { registerSchema, type RegisterValues } from './registerSchema';

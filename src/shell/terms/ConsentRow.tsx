@@ -1,7 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { QuenvaleText } from '@/presentation';
+import { MaterialCommunityIcons, QuenvaleText } from '@/presentation';
 
 export interface ConsentRowProps {
   checked: boolean;

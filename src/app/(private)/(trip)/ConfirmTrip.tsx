@@ -1,1 +1,3 @@
-export { default } from '@/booking/confirm/FourthStep';
+import { lazyComponent } from '@/presentation';
+
+export default lazyComponent(() => import('@/booking/confirm/FourthStep'));

@@ -1,1 +1,3 @@
-export { default } from '@/booking/corporate/CorporateDetails';
+import { lazyComponent } from '@/presentation';
+
+export default lazyComponent(() => import('@/booking/corporate/CorporateDetails'));

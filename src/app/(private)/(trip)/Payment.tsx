@@ -1,1 +1,3 @@
-export { default } from '@/booking/payment/Payment';
+import { lazyComponent } from '@/presentation';
+
+export default lazyComponent(() => import('@/booking/payment/Payment'));

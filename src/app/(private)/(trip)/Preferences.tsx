@@ -1,1 +1,3 @@
-export { default } from '@/booking/preferences/Preferences';
+import { lazyComponent } from '@/presentation';
+
+export default lazyComponent(() => import('@/booking/preferences/Preferences'));

@@ -1,3 +1,3 @@
-import { TripLayout } from '@/shell/frame';
+import { lazyComponent } from '@/presentation';
 
-export default TripLayout;
+export default lazyComponent(() => import('@/shell/frame/TripLayout'), 'TripLayout');

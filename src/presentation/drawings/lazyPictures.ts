@@ -1,0 +1,20 @@
+import { lazyComponent } from '../lazy/lazyComponent';
+
+// The pictures are react-native-svg drawings that no first screen draws: they load together, in one chunk,
+// once the first screen is up.
+const pictures = () => import('./pictures');
+
+export const Baggage = lazyComponent(pictures, 'Baggage');
+export const Calendar = lazyComponent(pictures, 'Calendar');
+export const CardBlue = lazyComponent(pictures, 'CardBlue');
+export const CardYellow = lazyComponent(pictures, 'CardYellow');
+export const Elo = lazyComponent(pictures, 'Elo');
+export const ErrorDrawing = lazyComponent(pictures, 'ErrorDrawing');
+export const GenericPayment = lazyComponent(pictures, 'GenericPayment');
+export const Mastercard = lazyComponent(pictures, 'Mastercard');
+export const Money = lazyComponent(pictures, 'Money');
+export const Pix = lazyComponent(pictures, 'Pix');
+export const Success = lazyComponent(pictures, 'Success');
+export const Visa = lazyComponent(pictures, 'Visa');
+export const Voucher = lazyComponent(pictures, 'Voucher');
+export const Warning = lazyComponent(pictures, 'Warning');

@@ -1,0 +1,57 @@
+import { render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { lazyComponent, preloadLazyComponents } from './lazyComponent';
+
+const Hello = ({ who }: { who: string }) => <Text>{`hello ${who}`}</Text>;
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((done) => (resolve = done));
+  return { promise, resolve };
+}
+
+it('draws at once, with no fallback round, once its code is in', async () => {
+  const Lazy = lazyComponent(async () => ({ default: Hello }));
+  await preloadLazyComponents();
+  render(<Lazy who="ana" />);
+  expect(screen.getByText('hello ana')).toBeTruthy();
+});
+
+it('takes a named export', async () => {
+  const Lazy = lazyComponent(async () => ({ Hello }), 'Hello');
+  await preloadLazyComponents();
+  render(<Lazy who="bia" />);
+  expect(screen.getByText('hello bia')).toBeTruthy();
+});
+
+it('loads a component registered after the preload started, and the preload waits for it', async () => {
+  const code = deferred<{ default: typeof Hello }>();
+  const load = jest.fn(() => code.promise);
+  const Lazy = lazyComponent(load);
+  expect(load).toHaveBeenCalledTimes(1);
+  let settled = false;
+  const preload = preloadLazyComponents().then(() => (settled = true));
+  await Promise.resolve();
+  expect(settled).toBe(false);
+  code.resolve({ default: Hello });
+  await preload;
+  render(<Lazy who="caio" />);
+  expect(screen.getByText('hello caio')).toBeTruthy();
+  expect(load).toHaveBeenCalledTimes(1);
+});
+
+it('draws when its code arrives after the first draw, and retries a load that failed', async () => {
+  const code = deferred<{ default: typeof Hello }>();
+  const load = jest
+    .fn<Promise<{ default: typeof Hello }>, []>()
+    .mockRejectedValueOnce(new Error('chunk unreachable'))
+    .mockImplementation(() => code.promise);
+  const Lazy = lazyComponent(load);
+  await preloadLazyComponents();
+  render(<Lazy who="duda" />);
+  expect(screen.queryByText('hello duda')).toBeNull();
+  code.resolve({ default: Hello });
+  expect(await screen.findByText('hello duda')).toBeTruthy();
+  expect(load).toHaveBeenCalledTimes(2);
+});
