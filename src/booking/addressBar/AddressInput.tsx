@@ -1,8 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons, colors, QuenvaleText, translate } from '@/presentation';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAuth, useTrip, type SelectedInput, type TripAddress } from '@/contexts';
-import { colors, QuenvaleText, translate } from '@/presentation';
 
 import { rowControls } from './barRules';
 import { starAction, type FavoriteModalRequest } from './favoriteRequest';

@@ -1,11 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons, colors, Colors, QuenvaleText, translate } from '@/presentation';
 import { router } from 'expo-router';
 import { Pressable, StyleSheet, useColorScheme, View } from 'react-native';
 import DraggableFlatList, { type RenderItemParams } from 'react-native-draggable-flatlist';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { useAuth, useTrip, type TripAddress } from '@/contexts';
-import { colors, Colors, QuenvaleText, translate } from '@/presentation';
 
 import { AddressInput } from './AddressInput';
 import { barHeight, canAddStop } from './barRules';

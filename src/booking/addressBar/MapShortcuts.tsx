@@ -1,8 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons, colors, Colors, QuenvaleText } from '@/presentation';
 import { Pressable, ScrollView, StyleSheet, useColorScheme, View } from 'react-native';
 
 import { useTrip, type TripAddress } from '@/contexts';
-import { colors, Colors, QuenvaleText } from '@/presentation';
 
 import { CentreLogo } from './CentreLogo';
 import { shortcutPlaces, type ShortcutPlace } from './shortcutPlaces';

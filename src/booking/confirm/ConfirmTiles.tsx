@@ -1,9 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons, Baggage, Calendar, colors, CustomLabel, useTranslation } from '@/presentation';
 import { router } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import { useAuth, useTrip } from '@/contexts';
-import { Baggage, Calendar, colors, CustomLabel, useTranslation } from '@/presentation';
 
 import { appCardOf } from './appCard';
 import { preferencesSummary } from './preferencesSummary';

@@ -1,9 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons, colors, CustomInput } from '@/presentation';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import type { PriceEntry } from '@/clients';
 import { useTrip } from '@/contexts';
-import { colors, CustomInput } from '@/presentation';
 
 export interface PromoCodeRowProps {
   entry: PriceEntry;

@@ -1,11 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons, colors, priceText, QuenvaleText } from '@/presentation';
 import { createElement } from 'react';
 import { Pressable, StyleSheet, useColorScheme, View } from 'react-native';
 
 import type { PriceEntry } from '@/clients';
 import type { PaymentMethod } from '@/contexts';
 import { currentEditionKey } from '@/editions';
-import { colors, priceText, QuenvaleText } from '@/presentation';
 import { schemeOf } from '@/presentation/components/schemeText';
 
 import { discountLabel, E_TICKET, paymentDrawing, rowColour } from './paymentRules';

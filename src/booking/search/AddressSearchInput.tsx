@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons, colors, Colors } from '@/presentation';
 import type { Ref } from 'react';
 import {
   Pressable,
@@ -12,7 +12,6 @@ import {
 } from 'react-native';
 
 import { useTrip, type SelectedInput } from '@/contexts';
-import { colors, Colors } from '@/presentation';
 
 export interface AddressSearchInputProps {
   data: string;

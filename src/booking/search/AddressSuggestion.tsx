@@ -1,8 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons, colors, QuenvaleText } from '@/presentation';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAuth, useTrip, type TripAddress } from '@/contexts';
-import { colors, QuenvaleText } from '@/presentation';
 
 import { quietRowAddress } from './rowAddress';
 import {

@@ -1,9 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons, colors } from '@/presentation';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BackButton } from '@/shell/frame/BackButton';
-import { colors } from '@/presentation';
 
 import type { SearchFilter } from './searchRules';
 
