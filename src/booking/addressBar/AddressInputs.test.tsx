@@ -17,10 +17,12 @@ jest.mock('expo-router', () => ({
 }));
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageCode: 'pt' }] }));
 // Glyphs show as their names, so a test can tell a filled star from an outlined one.
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => {
+jest.mock('@/presentation/icons/MaterialCommunityIcons', () => {
   const { Text } = require('react-native');
-  return function Icon({ name }: { name: string }) {
-    return <Text>{`icon:${name}`}</Text>;
+  return {
+    MaterialCommunityIcons: function Icon({ name }: { name: string }) {
+      return <Text>{`icon:${name}`}</Text>;
+    },
   };
 });
 // The list library's gestures need a device; the stand-in draws the rows and lets a test end a drag.
