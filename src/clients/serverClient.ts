@@ -47,6 +47,9 @@ export interface ServerClient {
   send(path: string, fields: Record<string, unknown>, options?: SendOptions): Promise<ServerAnswer>;
 }
 
+// An unreadable value is sent as none rather than holding the request back.
+const storedText = (key: 'platform' | 'notificationToken') => getText(key).catch(() => null);
+
 const everyFailure = (error: AxiosError) => error.code !== 'ERR_CANCELED';
 
 export function createServerClient(settings: ServerClientSettings, deps: ClientDeps): ServerClient {
@@ -84,8 +87,8 @@ export function createServerClient(settings: ServerClientSettings, deps: ClientD
   }
 
   async function send(path: string, fields: Record<string, unknown>, options: SendOptions = {}) {
-    const body = buildBody(fields, deps.requestInfo, await getText('platform'));
-    if (options.login) body.notification_token = await getText('notificationToken');
+    const body = buildBody(fields, deps.requestInfo, await storedText('platform'));
+    if (options.login) body.notification_token = await storedText('notificationToken');
     const retry = options.creates ? { 'axios-retry': { retryCondition: isConnectionFailure } } : {};
     try {
       return await post(path, body, retry);

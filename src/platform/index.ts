@@ -15,3 +15,4 @@ export type { SecureStore } from './secureStore.types';
 export { legacyPrefs, type LegacyPrefs } from './legacyPrefs';
 export { push, type PushContent, type PushListener, type PushService } from './push';
 export { isWebLink } from './webLink';
+export { lastingPictureUri } from './lastingPicture';

@@ -22,8 +22,10 @@ import type { CompanyStructure } from './companyStructure';
 import { passwordDigest } from './passwordDigest';
 import { useAddressLists } from './useAddressLists';
 
+/** The profile photo; `owner` is the `client_code` of the account it belongs to, and only that one shows it. */
 export interface UserPhoto {
   uri: string;
+  owner?: string;
 }
 
 type ErrorCallback = (message: string) => void;

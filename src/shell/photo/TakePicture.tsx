@@ -12,7 +12,7 @@ import { storeUserPhoto } from './userPhotoStore';
 
 /** The profile photo from the camera, front lens first. Without a camera the permission button stays. */
 export function TakePicture() {
-  const { setUserPhoto } = useAuth();
+  const { user, setUserPhoto } = useAuth();
   const { translate } = useTranslation();
   const [permission, requestPermission] = useCameraPermissions();
   const [facing, setFacing] = useState<CameraType>('front');
@@ -47,8 +47,8 @@ export function TakePicture() {
   };
 
   const savePhoto = async (uri: string) => {
-    await storeUserPhoto(uri);
-    setUserPhoto({ uri });
+    const owner = user?.client_code;
+    setUserPhoto((await storeUserPhoto(uri, owner)) ?? { uri, owner });
   };
 
   if (!permission?.granted) {

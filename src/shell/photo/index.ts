@@ -1,3 +1,3 @@
 export { ProfileImage } from './ProfileImage';
 export { TakePicture } from './TakePicture';
-export { readUserPhoto, storeUserPhoto } from './userPhotoStore';
+export { isPhotoOf, readUserPhoto, storeUserPhoto } from './userPhotoStore';

@@ -21,12 +21,16 @@ jest.mock('expo-camera', () => ({ CameraView: () => null, useCameraPermissions: 
 jest.mock('@/contexts', () => ({ ...jest.requireActual('@/contexts'), useAuth: jest.fn() }));
 
 const setUserPhoto = jest.fn();
+const signedIn = (fields: Partial<AuthContextValue> = {}) =>
+  jest
+    .mocked(useAuth)
+    .mockReturnValue({ user: { client_code: 'C1' }, setUserPhoto, ...fields } as unknown as AuthContextValue);
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 beforeEach(async () => {
   jest.useFakeTimers();
   jest.clearAllMocks();
-  jest.mocked(useAuth).mockReturnValue({ setUserPhoto } as unknown as AuthContextValue);
+  signedIn();
   await removeItem('userPhoto');
 });
 afterEach(() => jest.useRealTimers());
@@ -49,7 +53,13 @@ async function chooseFromGallery() {
 
 describe('ProfileImage', () => {
   it.each([
-    ['a stored photo', '{"uri":"file:///foto.jpg"}', [{ uri: 'file:///foto.jpg' }]],
+    [
+      'the account’s photo',
+      '{"uri":"file:///foto.jpg","owner":"C1"}',
+      [{ uri: 'file:///foto.jpg', owner: 'C1' }],
+    ],
+    ['another account’s photo', '{"uri":"file:///foto.jpg","owner":"C2"}', undefined],
+    ['a photo of no account', '{"uri":"file:///foto.jpg"}', undefined],
     ['a value that is no JSON', '{uri', undefined],
     ['a value without uri', '{"path":"x"}', undefined],
   ])('on creation reads %s', async (_case, stored, expected) => {
@@ -69,8 +79,8 @@ describe('ProfileImage', () => {
     await renderPhoto();
     await chooseFromGallery();
     expect(ImagePicker.launchImageLibraryAsync).toHaveBeenCalledWith({ mediaTypes: ['images'], quality: 1 });
-    expect(await getJson('userPhoto')).toEqual({ uri: 'file:///galeria.jpg' });
-    expect(setUserPhoto).toHaveBeenCalledWith({ uri: 'file:///galeria.jpg' });
+    expect(await getJson('userPhoto')).toEqual({ uri: 'file:///galeria.jpg', owner: 'C1' });
+    expect(setUserPhoto).toHaveBeenCalledWith({ uri: 'file:///galeria.jpg', owner: 'C1' });
   });
 
   it('leaves the photo unchanged when the picker is cancelled', async () => {
@@ -99,6 +109,15 @@ describe('ProfileImage', () => {
       undefined,
     );
     expect(ImagePicker.launchImageLibraryAsync).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['its own account', 'C1', 1],
+    ['another account', 'C2', 0],
+  ])('shows a photo held in the context only for %s', async (_case, owner, shown) => {
+    signedIn({ userPhoto: { uri: 'file:///foto.jpg', owner } });
+    await renderPhoto();
+    expect(screen.queryAllByTestId('profile-image-picture')).toHaveLength(shown);
   });
 
   it('"Tirar foto" opens the camera screen once the sheet has closed', async () => {
