@@ -31,7 +31,9 @@ export function mainServerOperations(client: ServerClient) {
 
   async function signInOnly(fields: Fields): Promise<CurrentUser> {
     const creates = fields.action === 'registry';
-    const answer = objectBody(await client.send('/getLogin', fields, { login: true, creates }));
+    // The profile update carries a session and is re-sent after a re-login like any other such request.
+    const noReLogin = fields.action !== 'update';
+    const answer = objectBody(await client.send('/getLogin', fields, { login: true, creates, noReLogin }));
     if (answer.success !== true) throw new AnswerFailure('refusal', refusalText(answer) ?? '');
     return applyRules<CurrentUser>(getLoginSchema, answer, 'loginRules');
   }

@@ -8,7 +8,7 @@ import { NoBaseAddressFailure } from './failureMapping';
 import { logRequest } from './logger';
 import { reLoginAndResend, type ReLogin } from './reLogin';
 import { buildBody, type RequestInfo } from './requestInfo';
-import { isConnectionFailure } from './retryRules';
+import { connectionNeverMade } from './retryRules';
 
 /** The auth context's way to apply a re-login's answer. */
 export type SignInCallback = (user: CurrentUser, email: string, password: string) => unknown;
@@ -28,9 +28,11 @@ export interface ClientDeps {
 }
 
 export interface SendOptions {
-  /** "/getLogin" adds the push token and never leads to a re-login. */
+  /** "/getLogin": adds the push token. */
   login?: boolean;
-  /** Creates something at the server: re-sent only when the connection failed before any answer. */
+  /** A sign-in or a registration itself never leads to a re-login. */
+  noReLogin?: boolean;
+  /** Creates something at the server: re-sent only when the connection was never made. */
   creates?: boolean;
 }
 
@@ -89,11 +91,11 @@ export function createServerClient(settings: ServerClientSettings, deps: ClientD
   async function send(path: string, fields: Record<string, unknown>, options: SendOptions = {}) {
     const body = buildBody(fields, deps.requestInfo, await storedText('platform'));
     if (options.login) body.notification_token = await storedText('notificationToken');
-    const retry = options.creates ? { 'axios-retry': { retryCondition: isConnectionFailure } } : {};
+    const retry = options.creates ? { 'axios-retry': { retryCondition: connectionNeverMade } } : {};
     try {
       return await post(path, body, retry);
     } catch (error) {
-      if (options.login || !reLogin) throw error;
+      if (options.noReLogin || !reLogin) throw error;
       return reLoginAndResend(error, body, {
         reLogin,
         signIn,

@@ -27,5 +27,6 @@ export {
 export { EnvProvider, useEnv } from './env/EnvContext';
 export type { EnvContextValue, HandOverTarget, RequestSuccess } from './env/envTypes';
 export { HOME_ROUTE, replaceWithHome } from './shared/navigation';
+export { useSingleFlight } from './shared/useSingleFlight';
 export { DrawerProvider, useDrawerNavigation, type DrawerContextValue } from './drawer/DrawerContext';
 export { resolveBackTarget } from './drawer/backTarget';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useCameraPermissions } from 'expo-camera';
+import { CameraView, useCameraPermissions } from 'expo-camera';
 import * as ImagePicker from 'expo-image-picker';
-import { router } from 'expo-router';
+import { router, useIsFocused } from 'expo-router';
 import { Alert } from 'react-native';
 
 import { useAuth, type AuthContextValue } from '@/contexts';
@@ -12,12 +12,15 @@ import { ProfileImage } from './ProfileImage';
 import { TakePicture } from './TakePicture';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageCode: 'pt' }] }));
-jest.mock('expo-router', () => ({ router: { push: jest.fn(), back: jest.fn() } }));
+jest.mock('expo-router', () => ({
+  router: { push: jest.fn(), back: jest.fn() },
+  useIsFocused: jest.fn(() => true),
+}));
 jest.mock('expo-image-picker', () => ({
   requestMediaLibraryPermissionsAsync: jest.fn(),
   launchImageLibraryAsync: jest.fn(),
 }));
-jest.mock('expo-camera', () => ({ CameraView: () => null, useCameraPermissions: jest.fn() }));
+jest.mock('expo-camera', () => ({ CameraView: jest.fn(() => null), useCameraPermissions: jest.fn() }));
 jest.mock('@/contexts', () => ({ ...jest.requireActual('@/contexts'), useAuth: jest.fn() }));
 
 const setUserPhoto = jest.fn();
@@ -145,5 +148,17 @@ describe('TakePicture without the camera permission', () => {
     await act(async () => {});
     expect(request).toHaveBeenCalledTimes(2);
     expect(screen.getByTestId('screen-TakePicture')).toBeTruthy();
+  });
+});
+
+describe('TakePicture with the camera permission', () => {
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('runs the camera only while focused (%p)', (focused, cameras) => {
+    jest.mocked(useCameraPermissions).mockReturnValue([{ granted: true } as never, jest.fn(), jest.fn()]);
+    jest.mocked(useIsFocused).mockReturnValue(focused);
+    render(<TakePicture />);
+    expect(jest.mocked(CameraView).mock.calls).toHaveLength(cameras);
   });
 });

@@ -2,4 +2,4 @@ export { ConsentRow, type ConsentRowProps } from './ConsentRow';
 export { hasBothConsents, noConsents, PRIVACY_NOTE, TERMS_CONSENT, type Consents } from './consents';
 export { TermsOfUse } from './TermsOfUse';
 export { TermsPage } from './TermsPage';
-export { useTermsPage } from './useTermsPage';
+export { useTermsPage, type TermsPageState, type TermsStatus } from './useTermsPage';
