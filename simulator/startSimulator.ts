@@ -101,9 +101,6 @@ function routers(world: () => World): Record<ServiceName, Router> {
   };
 }
 
-// The base address each client of the app is given: Google's and Foursquare's carry their API prefix.
-const basePath: Partial<Record<ServiceName, string>> = { google: '/maps/api', foursquare: '/v2' };
-
 function pickRide(world: World, selector: RideSelector): Ride | undefined {
   if (selector.rideId) return world.rides.find((ride) => ride.rideId === selector.rideId);
   return world.rides
@@ -192,7 +189,8 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
   try {
     for (const [name, server] of servers) {
       ports[name] = await listen(server, options.ports?.[name] ?? 0);
-      urls[name] = `http://${HOST}:${ports[name]}${name === 'control' ? '' : (basePath[name] ?? '')}`;
+      // Scheme and host only, as the app's settings take them; Google's and Foursquare's clients add their prefix.
+      urls[name] = `http://${HOST}:${ports[name]}`;
     }
   } catch (error) {
     await handle.stop();

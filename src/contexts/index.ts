@@ -4,7 +4,7 @@ export { applyLoginAnswer, type SignedInState } from './auth/applyLoginAnswer';
 export type { CompanyStructure } from './auth/companyStructure';
 export { passwordDigest } from './auth/passwordDigest';
 export { createAddressFromResponse } from './trip/addressFromResponse';
-export { addSpace, handleAddressDescription, handleAddressName } from './trip/addressText';
+export { handleAddressDescription, handleAddressName, spaceForStops } from './trip/addressText';
 export type { CorporateTripData } from './trip/corporateDefaults';
 export {
   defineIcon,

@@ -14,7 +14,9 @@ export interface BuildSettings {
   ipagUrl: string;
   hereGeocodeUrl: string;
   hereAutosuggestUrl: string;
+  /** Scheme and host; the client adds "/maps/api". */
   googleMapsUrl: string;
+  /** Scheme and host; the client adds "/v2". */
   foursquareUrl: string;
   /** The chat link of the side menu's contact entry (one edition has it). */
   contactUrl: string;
@@ -29,8 +31,8 @@ export const defaultSettings: Omit<BuildSettings, 'appName' | 'appVersionCode' |
   ipagUrl: 'https://api.ipag.com.br',
   hereGeocodeUrl: 'https://revgeocode.search.hereapi.com',
   hereAutosuggestUrl: 'https://autosuggest.search.hereapi.com',
-  googleMapsUrl: 'https://maps.googleapis.com/maps/api',
-  foursquareUrl: 'https://api.foursquare.com/v2',
+  googleMapsUrl: 'https://maps.googleapis.com',
+  foursquareUrl: 'https://api.foursquare.com',
   contactUrl: 'https://wa.me/551130000156',
 };
 

@@ -19,9 +19,10 @@ describe('build config', () => {
 
   it('derives the whole config from the edition row', () => {
     const config = configFor({ APP_NAME: 'Corlinde', APP_VERSION: '3.2.1', APP_VERSION_CODE: '321' });
+    // The store version is the edition's version name; APP_VERSION is what the side menu shows.
     expect(config).toMatchObject({
       slug: 'corlinde',
-      version: '3.2.1',
+      version: '25.07.15',
       icon: './assets/images/Corlinde/icon.png',
       scheme: 'corlinde',
       ios: { bundleIdentifier: 'br.com.corlinde.passageiro' },

@@ -121,7 +121,7 @@ describe('HERE', () => {
 });
 
 describe('Google Maps', () => {
-  const google = () => createGoogleMapsClient(`${server.url}/maps/api`, options);
+  const google = () => createGoogleMapsClient(server.url, options);
 
   it('sends an autocomplete text whole and returns the whole answer', async () => {
     server.on('/maps/api/place/autocomplete/json', { body: { predictions: [{ place_id: 'p1' }] } });
@@ -154,7 +154,7 @@ describe('Google Maps', () => {
 describe('Foursquare', () => {
   it('sends categoryId also when empty and gives the venues', async () => {
     server.on('/v2/venues/search', { body: { response: { venues: [{ id: 'v' }] } } });
-    const venues = await createFoursquareClient(`${server.url}/v2`, options).getNearbyPlaces(
+    const venues = await createFoursquareClient(`${server.url}/`, options).getNearbyPlaces(
       -23.5,
       -46.6,
       250,

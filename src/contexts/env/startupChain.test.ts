@@ -214,6 +214,10 @@ describe('secondary splash', () => {
       ['route /SecondarySplashScreen'],
     ],
     [{ secondary_splash_url: 'http://x/p.png', secondary_splash_time: 0 }, ['route /Login']],
+    [
+      { secondary_splash_url: 'http://x/p.png', secondary_splash_time: '0' },
+      ['route /SecondarySplashScreen'],
+    ],
     [{ secondary_splash_url: '', secondary_splash_time: 1500 }, ['route /Login']],
     [{ secondary_splash_time: 1500 }, ['route /Login']],
   ])('%j hands over through %j', async (configs, routes) => {

@@ -42,9 +42,9 @@ const pathOf = (target: HandOverTarget) => target.replace('/(private)', '');
 const isFailure = (value: unknown): value is FailureResult =>
   typeof value === 'object' && value !== null && (value as FailureResult).success === false;
 
-/** A configured value: none when absent, empty or 0. */
+/** A configured value: none when absent, empty or the number 0 (the text "0" is a value). */
 const configured = <T>(value: T): T | undefined =>
-  value === undefined || value === null || value === '' || value === 0 || value === '0' ? undefined : value;
+  value === undefined || value === null || value === '' || value === 0 ? undefined : value;
 
 function previousAccount(text: string): { email?: unknown; password?: unknown } {
   const parsed: unknown = JSON.parse(text);
