@@ -60,11 +60,16 @@ export class UnknownEditionError extends Error {
 
 const nonEmpty = (value: string | undefined) => (value && value.trim() !== '' ? value.trim() : undefined);
 
-/** Reads the build's settings from the environment; refuses an edition key that names no row. */
-export function settingsFromEnv(env: Record<string, string | undefined>): BuildSettings {
+/** The edition key of the environment (ArdenVale when unset); a key that names no row stops with the valid ones. */
+export function editionKeyFromEnv(env: Record<string, string | undefined>): EditionKey {
   const appName = nonEmpty(env.APP_NAME) ?? defaultEditionKey;
   if (!isEditionKey(appName)) throw new UnknownEditionError(appName);
-  const settings: BuildSettings = { ...defaultSettings, appName };
+  return appName;
+}
+
+/** Reads the build's settings from the environment; refuses an edition key that names no row. */
+export function settingsFromEnv(env: Record<string, string | undefined>): BuildSettings {
+  const settings: BuildSettings = { ...defaultSettings, appName: editionKeyFromEnv(env) };
   for (const [variable, setting] of Object.entries(settingsEnv)) {
     const value = nonEmpty(env[variable]);
     if (value !== undefined && setting !== 'appName') settings[setting] = value;

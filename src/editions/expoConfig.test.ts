@@ -1,6 +1,6 @@
 import type { ExpoConfig } from 'expo/config';
 
-import { settingsFromEnv } from './buildSettings';
+import { editionKeyFromEnv, settingsFromEnv } from './buildSettings';
 import { expoConfig } from './expoConfig';
 
 const configFor = (env: Record<string, string | undefined>) =>
@@ -49,9 +49,10 @@ describe('build config', () => {
   });
 
   it.each(['Nope', 'ardenvale', 'ARDENVALE'])('refuses the key %p and names the valid ones', (key) => {
-    expect(() => configFor({ APP_NAME: key })).toThrow(
-      /names no edition\. Valid edition keys: ArdenVale, Quenvale/,
-    );
+    const valid = /names no edition\. Valid edition keys: ArdenVale, Quenvale/;
+    expect(() => configFor({ APP_NAME: key })).toThrow(valid);
+    // `npm start` checks the key the same way before it starts anything.
+    expect(() => editionKeyFromEnv({ APP_NAME: key })).toThrow(valid);
   });
 
   it('reads every setting from its variable and keeps defaults for the rest', () => {
