@@ -41,8 +41,9 @@ test('a new passenger signs up through the terms sheet and lands signed in', asy
     sheet.getByText('Estes termos regem o uso do aplicativo de táxi pelo passageiro.'),
   ).toBeVisible();
   const proceed = page.getByTestId('terms-continue').getByRole('button');
-  // Without both consents "Continuar" does nothing.
-  await proceed.click();
+  // Without both consents "Continuar" is marked disabled and a press does nothing.
+  await expect(proceed).toBeDisabled();
+  await proceed.click({ force: true });
   await expect(sheet).toBeVisible();
   await page.getByText('Eu li, entendi e concordo com os Termos de Uso e a Politica de Privacidade.').click();
   await page

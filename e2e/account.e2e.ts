@@ -106,3 +106,25 @@ test('a failed deletion leaves the passenger signed in on the account screen', a
   await expect(page.getByText('Conta excluida com sucesso.')).toHaveCount(0);
   await expect(page.getByTestId('profile-email')).toHaveValue(seededAccount.email);
 });
+
+test('a deletion the portal refuses in a 200 answer shows its text and keeps the passenger signed in', async ({
+  page,
+}) => {
+  await openAccount(page);
+  await simulator.fault({
+    server: 'portal',
+    path: DELETE_PATH,
+    status: 200,
+    body: { success: false, error: 'Não foi possível excluir a conta.' },
+  });
+  await confirmDeletion(page);
+  await sheetMoves(page);
+  await expect(page.getByTestId('delete-failure-sheet')).toBeVisible();
+  await expect(page.getByText('Não foi possível excluir a conta.')).toBeVisible();
+  await expect(page.getByText('Conta excluida com sucesso.')).toHaveCount(0);
+  await expect(page).toHaveURL(/\/EditProfile$/);
+
+  // The credentials are still there: a reload signs the passenger in again.
+  await page.reload();
+  await expect(page.getByTestId('profile-email')).toHaveValue(seededAccount.email, { timeout: 15_000 });
+});

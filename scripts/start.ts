@@ -4,13 +4,13 @@ import { join } from 'node:path';
 
 import { describeSimulator } from '../simulator/main';
 import { fixedPorts, startSimulator } from '../simulator';
-import { AppConfig, isEditionKey } from '../src/editions/AppConfig';
+import { AppConfig } from '../src/editions/AppConfig';
+import { editionKeyFromEnv } from '../src/editions/buildSettings';
 import { exportWeb } from './exportWeb';
 import { serveStatic } from './serve';
 
 async function main() {
-  const edition = process.env.APP_NAME || 'ArdenVale';
-  if (!isEditionKey(edition)) throw new Error(`APP_NAME "${edition}" names no edition.`);
+  const edition = editionKeyFromEnv(process.env);
   const companyCode = AppConfig[edition].id;
   const sim = await startSimulator({ companyCode, ports: fixedPorts(companyCode) });
   try {

@@ -75,7 +75,7 @@ describe('fault injection', () => {
   it('applies to the outside services too', async () => {
     sim.injectFault({ path: '/maps/api/geocode/json', status: 500 });
     const answer = await new Promise<number>((done) =>
-      request(`${sim.urls.google}/geocode/json?latlng=-23.55,-46.63&key=sim-google-key`, (res) =>
+      request(`${sim.urls.google}/maps/api/geocode/json?latlng=-23.55,-46.63&key=sim-google-key`, (res) =>
         done(res.statusCode ?? 0),
       ).end(),
     );

@@ -70,7 +70,7 @@ async function main() {
         }),
         routeHeaders,
       ),
-    () => timed('GET', `${sim.urls.google}/geocode/json?latlng=-23.55%2C-46.63&key=sim-google-key`),
+    () => timed('GET', `${sim.urls.google}/maps/api/geocode/json?latlng=-23.55%2C-46.63&key=sim-google-key`),
   ];
   const results: Promise<{ ok: boolean; ms: number }>[] = [];
   const started = performance.now();

@@ -166,12 +166,15 @@ const getCorporateRegistry: DispatchHandler = (body, req, world) => {
 };
 
 const getConfig: DispatchHandler = (_body, _req, world) => {
-  const { empresa, cpf, secondarySplash } = world.scenario.config;
+  const { empresa, cpf, secondarySplash, secondarySplashTime = '2000' } = world.scenario.config;
   return ok({
     empresa,
     cpf,
     ...(secondarySplash
-      ? { secondary_splash_url: `${world.urls.portal}/static/splash.png`, secondary_splash_time: '2000' }
+      ? {
+          secondary_splash_url: `${world.urls.portal}/static/splash.png`,
+          secondary_splash_time: secondarySplashTime,
+        }
       : {}),
   });
 };

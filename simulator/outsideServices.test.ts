@@ -97,7 +97,7 @@ describe('HERE', () => {
 });
 
 describe('Google', () => {
-  const google = (path: string) => get(`${sim.urls.google}${path}`);
+  const google = (path: string) => get(`${sim.urls.google}/maps/api${path}`);
 
   it('reverse-geocodes with address components and place_id', async () => {
     const { body } = await google('/geocode/json?latlng=-23.5490%2C-46.6380&key=sim-google-key');
@@ -176,7 +176,7 @@ describe('Google', () => {
 });
 
 describe('Foursquare', () => {
-  const venues = (query: string) => get(`${sim.urls.foursquare}/venues/search?${query}`);
+  const venues = (query: string) => get(`${sim.urls.foursquare}/v2/venues/search?${query}`);
   const auth = 'v=20130815&client_id=sim-foursquare-id&client_secret=sim-foursquare-secret';
 
   it('finds bus stations by category and query, in the v2 venue shape', async () => {

@@ -12,7 +12,7 @@ export interface Scenario {
   name: string;
   description: string;
   /** Fields of the "/getConfig" answer besides `success`. */
-  config: { empresa: boolean; cpf: boolean; secondarySplash: boolean };
+  config: { empresa: boolean; cpf: boolean; secondarySplash: boolean; secondarySplashTime?: string };
   /** Car categories in a private quote, 1 to 4. */
   carCount: 1 | 2 | 3 | 4;
   radarRefuses: boolean;
@@ -61,6 +61,10 @@ const variants: Record<string, Partial<Scenario> & { description: string }> = {
     description:
       'The configuration names a secondary splash picture (served by the portal) shown for 2000 ms.',
     config: { ...standard.config, secondarySplash: true },
+  },
+  longSecondarySplash: {
+    description: 'As secondarySplash, but the configured display time is "1000000000" ms (about 11 days).',
+    config: { ...standard.config, secondarySplash: true, secondarySplashTime: '1000000000' },
   },
   privateOnly: {
     description: 'The configuration offers no corporate tab and requires a CPF at sign-up.',

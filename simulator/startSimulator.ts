@@ -103,11 +103,8 @@ function routers(world: () => World): Record<ServiceName, Router> {
   };
 }
 
-// The base address each client of the app is given: Google's and Foursquare's carry their API prefix.
-const basePath: Partial<Record<ServiceName, string>> = { google: '/maps/api', foursquare: '/v2' };
-// The tile host is given as the template the map's tile setting takes.
-const serverPath = (name: PortName) =>
-  name === 'tiles' ? '/{z}/{x}/{y}.png' : name === 'control' ? '' : (basePath[name] ?? '');
+// The tile host is given as the template the map's tile setting takes; every other address is scheme and host.
+const serverPath = (name: PortName) => (name === 'tiles' ? '/{z}/{x}/{y}.png' : '');
 
 function pickRide(world: World, selector: RideSelector): Ride | undefined {
   if (selector.rideId) return world.rides.find((ride) => ride.rideId === selector.rideId);
@@ -198,6 +195,7 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
   try {
     for (const [name, server] of servers) {
       ports[name] = await listen(server, options.ports?.[name] ?? 0);
+      // Scheme and host only, as the app's settings take them; Google's and Foursquare's clients add their prefix.
       urls[name] = `http://${HOST}:${ports[name]}${serverPath(name)}`;
     }
   } catch (error) {

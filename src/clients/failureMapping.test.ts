@@ -152,6 +152,12 @@ describe('failure mapping', () => {
     });
   });
 
+  it.each([0, 7, ''])('checks a route answer whose errorType is %p by the route rules', async (errorType) => {
+    f.server.on('/getRoute', { body: { errorType, error: 'x' } });
+    const result = await connect(f.server).serverRouterInstance.getRoute({});
+    expect(result).toEqual({ success: false, e: expect.stringMatching(/^route\./) });
+  });
+
   it('stores a signed-in user and converts it by the login rules', async () => {
     f.server.on('/getLogin', { body: { ...loginAnswer, empresa: '1', autosuggest_apikey_here: 'k' } });
     const user = await connect(f.server).serverInstance.login({ action: 'login' });

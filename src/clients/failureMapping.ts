@@ -43,6 +43,11 @@ export function isPlainObject(value: unknown): value is Record<string, unknown> 
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** The server sent an answer (an error status or a body); a lost connection or a time-out did not. */
+export function serverAnswered(error: unknown): boolean {
+  return (isAxiosError(error) && error.response !== undefined) || error instanceof AnswerFailure;
+}
+
 const failed = (e: string): FailureResult => ({ success: false, e });
 
 const isTimeout = (code: string | undefined) => code === 'ECONNABORTED' || code === 'ETIMEDOUT';

@@ -9,6 +9,7 @@ export {
 } from './discoveryAddress';
 export { CONNECTION_TEXT, handleError, isFailureResult, type FailureResult } from './failureMapping';
 export { logMessage, logRequest, setLogSink, type LogEntry, type LogSink } from './logger';
+export { isRouteWarning } from './otherServers';
 export * from './outside';
 export { buildBody, buildRequestInfo, requestInfo, type RequestInfo } from './requestInfo';
 export type { ServerAnswer, SignInCallback } from './serverClient';

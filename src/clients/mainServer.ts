@@ -11,12 +11,17 @@ import type {
   RideCreateAnswer,
   ServerConfigs,
 } from './answers';
-import { AnswerFailure, type FailureResult } from './failureMapping';
+import { AnswerFailure, handleError, serverAnswered, type FailureResult } from './failureMapping';
 import { logMessage } from './logger';
 import { applyRules, objectBody, refusalText, settle } from './operation';
 import type { ServerAnswer, ServerClient } from './serverClient';
 
 type Fields = Record<string, unknown>;
+
+export interface LoginAttempt {
+  result: CurrentUser | FailureResult;
+  answered: boolean;
+}
 
 const AGENDA_SESSION_TEXT = 'SessionID: user.session_id inválido ou expirado!';
 
@@ -26,9 +31,21 @@ export function mainServerOperations(client: ServerClient) {
 
   async function signInOnly(fields: Fields): Promise<CurrentUser> {
     const creates = fields.action === 'registry';
-    const answer = objectBody(await client.send('/getLogin', fields, { login: true, creates }));
+    // The profile update carries a session and is re-sent after a re-login like any other such request.
+    const noReLogin = fields.action !== 'update';
+    const answer = objectBody(await client.send('/getLogin', fields, { login: true, creates, noReLogin }));
     if (answer.success !== true) throw new AnswerFailure('refusal', refusalText(answer) ?? '');
     return applyRules<CurrentUser>(getLoginSchema, answer, 'loginRules');
+  }
+
+  async function loginAttempt(fields: Fields): Promise<LoginAttempt> {
+    try {
+      const user = await signInOnly(fields);
+      setSecret('currentUser', user).catch(() => logMessage('could not store the signed-in user'));
+      return { result: user, answered: true };
+    } catch (error) {
+      return { result: handleError(error), answered: serverAnswered(error) };
+    }
   }
 
   return {
@@ -41,12 +58,11 @@ export function mainServerOperations(client: ServerClient) {
       }),
 
     /** "/getLogin" for "login", "registry" and "update"; a signed-in user is also stored as "currentUser". */
-    login: (fields: Fields): Promise<CurrentUser | FailureResult> =>
-      settle(async () => {
-        const user = await signInOnly(fields);
-        setSecret('currentUser', user).catch(() => logMessage('could not store the signed-in user'));
-        return user;
-      }),
+    login: async (fields: Fields): Promise<CurrentUser | FailureResult> =>
+      (await loginAttempt(fields)).result,
+
+    /** `login`, telling also whether the server answered at all (a refusal did, a lost connection did not). */
+    loginAttempt,
 
     getCorporateRegistry: (fields: Fields) =>
       settle(() => passOn<CorporateRegistry | Refusal>('/getCorporateRegistry', fields)),

@@ -6,8 +6,15 @@ import type { ServerClient } from './serverClient';
 
 type Fields = Record<string, unknown>;
 
-const hasErrorType = (answer: Record<string, unknown>) =>
-  (typeof answer.errorType === 'string' && answer.errorType !== '') || typeof answer.errorType === 'number';
+/**
+ * The one rule for a route warning, for the client and the trip context alike: a non-empty `errorType` text.
+ * Anything else (a number such as 0 included) is a quote and goes through the route rules.
+ */
+export function isRouteWarning(answer: unknown): answer is RouteWarning {
+  if (typeof answer !== 'object' || answer === null) return false;
+  const { errorType } = answer as { errorType?: unknown };
+  return typeof errorType === 'string' && errorType !== '';
+}
 
 export function routeServerOperations(client: ServerClient) {
   return {
@@ -15,7 +22,7 @@ export function routeServerOperations(client: ServerClient) {
     getRoute: (fields: Fields) =>
       settle(async (): Promise<TripData | RouteWarning> => {
         const answer = objectBody(await client.send('/getRoute', fields));
-        if (hasErrorType(answer)) return answer as RouteWarning;
+        if (isRouteWarning(answer)) return answer;
         return applyRules<TripData>(getRouteSchema, answer);
       }),
   };

@@ -1,11 +1,17 @@
 import type { AxiosError } from 'axios';
 
-const noAnswerCodes = new Set(['ECONNABORTED', 'ETIMEDOUT', 'ERR_CANCELED']);
+// The connection was never made, so the request cannot have reached the server: refused, or no address for
+// the host. A reset ("socket hang up"), a time-out or the browser's undifferentiated "Network Error" may come
+// after the server read the request, so they do not count.
+const neverConnectedCodes = new Set([
+  'ECONNREFUSED',
+  'ENOTFOUND',
+  'EAI_AGAIN',
+  'ENETUNREACH',
+  'EHOSTUNREACH',
+]);
 
-/**
- * The connection failed and no answer came: the server cannot have acted on it. A time-out may have reached
- * the server, so it does not count.
- */
-export function isConnectionFailure(error: AxiosError): boolean {
-  return !error.response && !noAnswerCodes.has(error.code ?? '');
+/** A request that creates something may be re-sent only after this failure. */
+export function connectionNeverMade(error: AxiosError): boolean {
+  return !error.response && neverConnectedCodes.has(error.code ?? '');
 }

@@ -8,7 +8,7 @@ import { NoBaseAddressFailure } from './failureMapping';
 import { logRequest } from './logger';
 import { reLoginAndResend, type ReLogin } from './reLogin';
 import { buildBody, type RequestInfo } from './requestInfo';
-import { isConnectionFailure } from './retryRules';
+import { connectionNeverMade } from './retryRules';
 
 /** The auth context's way to apply a re-login's answer. */
 export type SignInCallback = (user: CurrentUser, email: string, password: string) => unknown;
@@ -28,9 +28,11 @@ export interface ClientDeps {
 }
 
 export interface SendOptions {
-  /** "/getLogin" adds the push token and never leads to a re-login. */
+  /** "/getLogin": adds the push token. */
   login?: boolean;
-  /** Creates something at the server: re-sent only when the connection failed before any answer. */
+  /** A sign-in or a registration itself never leads to a re-login. */
+  noReLogin?: boolean;
+  /** Creates something at the server: re-sent only when the connection was never made. */
   creates?: boolean;
 }
 
@@ -46,6 +48,9 @@ export interface ServerClient {
   setReLogin(reLogin: ReLogin): void;
   send(path: string, fields: Record<string, unknown>, options?: SendOptions): Promise<ServerAnswer>;
 }
+
+// An unreadable value is sent as none rather than holding the request back.
+const storedText = (key: 'platform' | 'notificationToken') => getText(key).catch(() => null);
 
 const everyFailure = (error: AxiosError) => error.code !== 'ERR_CANCELED';
 
@@ -84,13 +89,13 @@ export function createServerClient(settings: ServerClientSettings, deps: ClientD
   }
 
   async function send(path: string, fields: Record<string, unknown>, options: SendOptions = {}) {
-    const body = buildBody(fields, deps.requestInfo, await getText('platform'));
-    if (options.login) body.notification_token = await getText('notificationToken');
-    const retry = options.creates ? { 'axios-retry': { retryCondition: isConnectionFailure } } : {};
+    const body = buildBody(fields, deps.requestInfo, await storedText('platform'));
+    if (options.login) body.notification_token = await storedText('notificationToken');
+    const retry = options.creates ? { 'axios-retry': { retryCondition: connectionNeverMade } } : {};
     try {
       return await post(path, body, retry);
     } catch (error) {
-      if (options.login || !reLogin) throw error;
+      if (options.noReLogin || !reLogin) throw error;
       return reLoginAndResend(error, body, {
         reLogin,
         signIn,

@@ -183,11 +183,34 @@ describe('automatic retries and re-login', () => {
     expect(f.server.sent('/getLogin')).toHaveLength(0);
   });
 
-  it('never re-logs in for "/getLogin" itself', async () => {
+  it.each([
+    ['sign-in', 'login', 3],
+    ['registration', 'registry', 1],
+  ])('never re-logs in for a %s itself', async (_n, action, sends) => {
     await setCredentials({ email: 'ana@example.com', password: PASSWORD });
     f.server.on('/getLogin', expired);
-    await connect(f.server).serverInstance.login({ action: 'update', session_id: SESSION });
-    expect(f.server.sent('/getLogin')).toHaveLength(3);
+    await connect(f.server).serverInstance.login({ action, session_id: SESSION });
+    expect(f.server.sent('/getLogin')).toHaveLength(sends);
+  });
+
+  it('signs in again for an expired profile update and re-sends it with the new session', async () => {
+    await setCredentials({ email: 'ana@example.com', password: PASSWORD });
+    f.server.on('/getLogin', expired, expired, expired, { body: loginAnswer }, { body: loginAnswer });
+    const result = await connect(f.server).serverInstance.login({
+      action: 'update',
+      name: 'Ana Maria',
+      session_id: SESSION,
+      password: PASSWORD,
+    });
+    const sent = f.server.sent('/getLogin').map(({ body }) => body as Record<string, unknown>);
+    expect(result).toMatchObject({ success: true, session_id: 'S-NEW-0815' });
+    expect(sent.map((body) => [body.action, body.session_id])).toEqual([
+      ['update', SESSION],
+      ['update', SESSION],
+      ['update', SESSION],
+      ['login', undefined],
+      ['update', 'S-NEW-0815'],
+    ]);
   });
 
   it('keeps a sign-out that happens while the re-login runs', async () => {
@@ -247,13 +270,30 @@ describe('requests that create something', () => {
     expect(f.server.sent('/rideCreate')).toHaveLength(1);
   });
 
-  it('rideCreate is re-sent after a connection that failed before any answer', async () => {
-    f.server.on('/rideCreate', { drop: true }, { drop: true }, { body: { success: true, rideId: 77 } });
-    await expect(connect(f.server).serverInstance.rideCreate({})).resolves.toMatchObject({
-      success: true,
-      rideId: 77,
+  it.each([
+    ['rideCreate', '/rideCreate', (c: Clients) => c.serverInstance.rideCreate({})],
+    [
+      'the registration',
+      '/getLogin',
+      (c: Clients) => c.serverInstance.login({ action: 'registry', email: 'a@b.c', password: 'typed' }),
+    ],
+  ])('%s is sent once when the connection is reset after the request arrived', async (_n, path, call) => {
+    f.server.on(path, { drop: true }, { body: { success: true, rideId: 77 } });
+    await expect(call(connect(f.server))).resolves.toEqual({ success: false, e: CONNECTION_TEXT });
+    expect(f.server.sent(path)).toHaveLength(1);
+  });
+
+  it('rideCreate is re-sent when the connection was never made', async () => {
+    // A closed port refuses every send before anything reads it; the client logs each retry.
+    const clients = connect(f.server);
+    clients.serverInstance.setBaseUrl('http://127.0.0.1:9');
+    const before = f.log.lines.length;
+    await expect(clients.serverInstance.rideCreate({})).resolves.toEqual({
+      success: false,
+      e: CONNECTION_TEXT,
     });
-    expect(f.server.sent('/rideCreate')).toHaveLength(3);
+    const retries = f.log.lines.slice(before).filter((line) => /^retry/.test(String(line.message)));
+    expect(retries).toHaveLength(2);
   });
 
   it('the registration is sent once after an HTTP error', async () => {

@@ -9,7 +9,7 @@ export {
   type GoogleResult,
   type HereItem,
 } from './trip/addressFromResponse';
-export { addSpace, handleAddressDescription, handleAddressName } from './trip/addressText';
+export { handleAddressDescription, handleAddressName, spaceForStops } from './trip/addressText';
 export type { CorporateTripData } from './trip/corporateDefaults';
 export {
   defineIcon,
@@ -35,6 +35,7 @@ export { EnvProvider, useEnv } from './env/EnvContext';
 export type { EnvContextValue, HandOverTarget, RequestSuccess } from './env/envTypes';
 export { HOME_ROUTE, replaceWithHome } from './shared/navigation';
 export { useLatest } from './shared/useLatest';
+export { useSingleFlight } from './shared/useSingleFlight';
 export { DrawerProvider, useDrawerNavigation, type DrawerContextValue } from './drawer/DrawerContext';
 export { resolveBackTarget } from './drawer/backTarget';
 export { createPoller, type Poller, type PollerTimers } from './shared/poller';

@@ -14,7 +14,9 @@ export interface BuildSettings {
   ipagUrl: string;
   hereGeocodeUrl: string;
   hereAutosuggestUrl: string;
+  /** Scheme and host; the client adds "/maps/api". */
   googleMapsUrl: string;
+  /** Scheme and host; the client adds "/v2". */
   foursquareUrl: string;
   /** The chat link of the side menu's contact entry (one edition has it). */
   contactUrl: string;
@@ -33,8 +35,8 @@ export const defaultSettings: Omit<BuildSettings, 'appName' | 'appVersionCode' |
   ipagUrl: 'https://api.ipag.com.br',
   hereGeocodeUrl: 'https://revgeocode.search.hereapi.com',
   hereAutosuggestUrl: 'https://autosuggest.search.hereapi.com',
-  googleMapsUrl: 'https://maps.googleapis.com/maps/api',
-  foursquareUrl: 'https://api.foursquare.com/v2',
+  googleMapsUrl: 'https://maps.googleapis.com',
+  foursquareUrl: 'https://api.foursquare.com',
   contactUrl: 'https://wa.me/551130000156',
   mapTileUrl: 'https://tile.openstreetmap.org/{z}/{x}/{y}.png',
   mapTileAttribution: '&copy; <a href="https://www.openstreetmap.org/copyright">OpenStreetMap</a>',
@@ -66,11 +68,16 @@ export class UnknownEditionError extends Error {
 
 const nonEmpty = (value: string | undefined) => (value && value.trim() !== '' ? value.trim() : undefined);
 
-/** Reads the build's settings from the environment; refuses an edition key that names no row. */
-export function settingsFromEnv(env: Record<string, string | undefined>): BuildSettings {
+/** The edition key of the environment (ArdenVale when unset); a key that names no row stops with the valid ones. */
+export function editionKeyFromEnv(env: Record<string, string | undefined>): EditionKey {
   const appName = nonEmpty(env.APP_NAME) ?? defaultEditionKey;
   if (!isEditionKey(appName)) throw new UnknownEditionError(appName);
-  const settings: BuildSettings = { ...defaultSettings, appName };
+  return appName;
+}
+
+/** Reads the build's settings from the environment; refuses an edition key that names no row. */
+export function settingsFromEnv(env: Record<string, string | undefined>): BuildSettings {
+  const settings: BuildSettings = { ...defaultSettings, appName: editionKeyFromEnv(env) };
   for (const [variable, setting] of Object.entries(settingsEnv)) {
     const value = nonEmpty(env[variable]);
     if (value !== undefined && setting !== 'appName') settings[setting] = value;

@@ -1,6 +1,6 @@
 import type { ExpoConfig } from 'expo/config';
 
-import { settingsFromEnv } from './buildSettings';
+import { editionKeyFromEnv, settingsFromEnv } from './buildSettings';
 import { expoConfig } from './expoConfig';
 
 const configFor = (env: Record<string, string | undefined>) =>
@@ -19,9 +19,10 @@ describe('build config', () => {
 
   it('derives the whole config from the edition row', () => {
     const config = configFor({ APP_NAME: 'Corlinde', APP_VERSION: '3.2.1', APP_VERSION_CODE: '321' });
+    // The store version is the edition's version name; APP_VERSION is what the side menu shows.
     expect(config).toMatchObject({
       slug: 'corlinde',
-      version: '3.2.1',
+      version: '25.07.15',
       icon: './assets/images/Corlinde/icon.png',
       scheme: 'corlinde',
       ios: { bundleIdentifier: 'br.com.corlinde.passageiro' },
@@ -48,9 +49,10 @@ describe('build config', () => {
   });
 
   it.each(['Nope', 'ardenvale', 'ARDENVALE'])('refuses the key %p and names the valid ones', (key) => {
-    expect(() => configFor({ APP_NAME: key })).toThrow(
-      /names no edition\. Valid edition keys: ArdenVale, Quenvale/,
-    );
+    const valid = /names no edition\. Valid edition keys: ArdenVale, Quenvale/;
+    expect(() => configFor({ APP_NAME: key })).toThrow(valid);
+    // `npm start` checks the key the same way before it starts anything.
+    expect(() => editionKeyFromEnv({ APP_NAME: key })).toThrow(valid);
   });
 
   it('reads every setting from its variable and keeps defaults for the rest', () => {

@@ -16,7 +16,7 @@ export function expoConfig(
     ...config,
     name: edition.name,
     slug: edition.slug,
-    version: settings.appVersion ?? '1.0.0',
+    version: edition.versionName,
     orientation: 'portrait',
     icon: edition.icon,
     scheme: edition.scheme || edition.slug.replace(/-/g, ''),

@@ -16,3 +16,5 @@ export { legacyPrefs, type LegacyPrefs } from './legacyPrefs';
 export { push, type PushContent, type PushListener, type PushService } from './push';
 export { isWebLink } from './webLink';
 export { GestureRoot } from './GestureRoot';
+export { lastingPictureUri } from './lastingPicture';
+export { openOutsidePage, shareText, type LinkOpener } from './outsideLinks';

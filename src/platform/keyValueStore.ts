@@ -21,20 +21,22 @@ export function parseStoredJson(text: string | null): unknown {
   }
 }
 
-/** Raw text under a key, or null. A failed read counts as nothing stored. */
-export async function getText(key: PlainKey): Promise<string | null> {
-  try {
-    return await AsyncStorage.getItem(key);
-  } catch {
-    return null;
-  }
+/**
+ * Raw text under a key, or null when nothing is stored. A failed read rejects: treating it as "nothing stored"
+ * would let a read-change-write build a new value from nothing and lose the stored one.
+ */
+export function getText(key: PlainKey): Promise<string | null> {
+  return AsyncStorage.getItem(key);
 }
 
 export function setText(key: PlainKey, value: string): Promise<void> {
   return AsyncStorage.setItem(key, value);
 }
 
-/** The parsed value under a key. A value that does not parse counts as absent and stays where it is. */
+/**
+ * The parsed value under a key. A value that does not parse counts as absent and stays where it is; a failed
+ * read rejects.
+ */
 export async function getJson<T = unknown>(key: PlainKey): Promise<T | undefined> {
   return parseStoredJson(await getText(key)) as T | undefined;
 }

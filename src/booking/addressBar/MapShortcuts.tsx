@@ -9,7 +9,7 @@ import { appendStop } from './stops';
 
 /** Chips over the map that add a fixed place as the next stop. */
 export function MapShortcuts() {
-  const { waypointsAddresses, setWaypointsAddresses, getRouteLoading, addSpace } = useTrip();
+  const { setWaypointsAddresses, getRouteLoading, addSpace } = useTrip();
   const palette = Colors[useColorScheme() === 'dark' ? 'dark' : 'light'];
 
   // The same place may be added twice: each press makes a stop with a number of its own.
@@ -41,7 +41,7 @@ export function MapShortcuts() {
   );
 
   return (
-    <View style={[styles.row, { top: 100 + addSpace(waypointsAddresses.length) }]} testID="map-shortcuts">
+    <View style={[styles.row, { top: 100 + addSpace() }]} testID="map-shortcuts">
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.content}>
         {shortcutPlaces.map(chip)}
       </ScrollView>

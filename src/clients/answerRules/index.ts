@@ -2,3 +2,4 @@ export * from './loginSchema';
 export * from './rideStatusSchema';
 export * from './routeSchema';
 export * from './serverSchema';
+export * from './yesNo';

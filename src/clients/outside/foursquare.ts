@@ -1,14 +1,14 @@
 import { settings } from '@/editions';
 
-import { createOutsideHttp, quietly, type OutsideClientOptions } from './outsideClient';
+import { createOutsideHttp, quietly, underPrefix, type OutsideClientOptions } from './outsideClient';
 import { position } from './queryEncoding';
 
-/** Foursquare Places v2; the base address already ends in "/v2". */
+/** Foursquare Places v2; the setting gives scheme and host, the API sits under "/v2". */
 export function createFoursquareClient(
   baseUrl: string = settings.foursquareUrl,
   options: OutsideClientOptions = {},
 ) {
-  const http = createOutsideHttp(baseUrl, options);
+  const http = createOutsideHttp(underPrefix(baseUrl, '/v2'), options);
   const path = 'venues/search';
   return {
     /** Venues near the position; `categoryId` is sent also when empty. */

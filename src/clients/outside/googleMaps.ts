@@ -1,6 +1,12 @@
 import { settings } from '@/editions';
 
-import { createOutsideHttp, isRecord, quietly, type OutsideClientOptions } from './outsideClient';
+import {
+  createOutsideHttp,
+  isRecord,
+  quietly,
+  underPrefix,
+  type OutsideClientOptions,
+} from './outsideClient';
 import { position } from './queryEncoding';
 
 export interface GoogleAnswer {
@@ -8,12 +14,12 @@ export interface GoogleAnswer {
   data: Record<string, unknown>;
 }
 
-/** Google Maps web services; the base address already ends in "/maps/api". */
+/** Google Maps web services; the setting gives scheme and host, the web services sit under "/maps/api". */
 export function createGoogleMapsClient(
   baseUrl: string = settings.googleMapsUrl,
   options: OutsideClientOptions = {},
 ) {
-  const http = createOutsideHttp(baseUrl, options);
+  const http = createOutsideHttp(underPrefix(baseUrl, '/maps/api'), options);
 
   const get = (path: string, params: Record<string, string | number | undefined>) =>
     quietly('get', path, async (): Promise<GoogleAnswer> => {

@@ -1,6 +1,6 @@
 import { settings } from '@/editions';
 
-import { isConnectionFailure } from '../retryRules';
+import { connectionNeverMade } from '../retryRules';
 import {
   basicAuthorization,
   createOutsideHttp,
@@ -17,8 +17,8 @@ export interface CardTokenAnswer {
 /** The payment gateway: card data in, card token out. */
 export function createIpagClient(baseUrl: string = settings.ipagUrl, options: OutsideClientOptions = {}) {
   // A token request may have created a token even when its answer got lost: re-sent only when the
-  // connection failed before any answer.
-  const http = createOutsideHttp(baseUrl, options, { Accept: '*/*' }, isConnectionFailure);
+  // connection was never made.
+  const http = createOutsideHttp(baseUrl, options, { Accept: '*/*' }, connectionNeverMade);
   const path = '/service/resources/card_tokens';
 
   return {

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { captureLog } from '../testing/captureLog';
-import { startTestServer, type TestServer } from '../testing/testServer';
+import { startTestServer, type Reply, type TestServer } from '../testing/testServer';
 import { createFoursquareClient } from './foursquare';
 import { createGoogleMapsClient } from './googleMaps';
 import { createHereAutoSuggestClient, createHereGeocodeClient } from './here';
@@ -65,10 +65,10 @@ describe('payment gateway', () => {
     expect(server.sent(tokenPath)).toHaveLength(1);
   });
 
-  it('re-sends only after a connection that failed before any answer', async () => {
+  it('sends once when the connection is reset after the request arrived', async () => {
     server.on(tokenPath, { drop: true }, { status: 201, body: { token: 'tok' } });
-    await expect(newToken(ipag())).resolves.toMatchObject({ status: 201 });
-    expect(server.sent(tokenPath)).toHaveLength(2);
+    await expect(newToken(ipag())).resolves.toBeUndefined();
+    expect(server.sent(tokenPath)).toHaveLength(1);
   });
 });
 
@@ -121,7 +121,7 @@ describe('HERE', () => {
 });
 
 describe('Google Maps', () => {
-  const google = () => createGoogleMapsClient(`${server.url}/maps/api`, options);
+  const google = () => createGoogleMapsClient(server.url, options);
 
   it('sends an autocomplete text whole and returns the whole answer', async () => {
     server.on('/maps/api/place/autocomplete/json', { body: { predictions: [{ place_id: 'p1' }] } });
@@ -154,7 +154,7 @@ describe('Google Maps', () => {
 describe('Foursquare', () => {
   it('sends categoryId also when empty and gives the venues', async () => {
     server.on('/v2/venues/search', { body: { response: { venues: [{ id: 'v' }] } } });
-    const venues = await createFoursquareClient(`${server.url}/v2`, options).getNearbyPlaces(
+    const venues = await createFoursquareClient(`${server.url}/`, options).getNearbyPlaces(
       -23.5,
       -46.6,
       250,
@@ -200,7 +200,10 @@ describe('portal', () => {
 
   it('deletes the account once, never retried', async () => {
     server.on('/movanza/0054/api/accountDelete', { status: 500, body: {} });
-    await expect(portal().deleteAccount('119', 'a+b@example.com', 'digest-secret')).resolves.toBe(false);
+    await expect(portal().deleteAccount('119', 'a+b@example.com', 'digest-secret')).resolves.toEqual({
+      success: false,
+      answered: false,
+    });
     const sent = server.sent('/movanza/0054/api/accountDelete');
     expect(sent).toHaveLength(1);
     expect([...sent[0].query]).toEqual([
@@ -208,6 +211,47 @@ describe('portal', () => {
       ['email', 'a+b@example.com'],
       ['password', 'digest-secret'],
     ]);
+  });
+});
+
+describe('portal answers', () => {
+  const portal = (timeout?: number) =>
+    createPortalClient(server.url, { adapter: 'http', companyCode: '054', timeout });
+  const deletePath = '/movanza/0054/api/accountDelete';
+
+  it.each([
+    ['an empty 200', { body: {} }, { success: true }],
+    ['a body with success true', { body: { success: true } }, { success: true }],
+    ['a text body', { raw: 'OK' }, { success: true }],
+    [
+      'a 200 refusal',
+      { body: { success: false, error: 'Senha incorreta' } },
+      { success: false, answered: true, error: 'Senha incorreta' },
+    ],
+    ['a 200 refusal without text', { body: { success: false } }, { success: false, answered: true }],
+  ])('reads a deletion answered with %s', async (_case, reply: Reply, result) => {
+    server.on(deletePath, reply);
+    await expect(portal().deleteAccount('119', 'a@b.c', 'digest-secret')).resolves.toEqual(result);
+  });
+
+  it.each([
+    [
+      'the recovery',
+      (p: ReturnType<typeof portal>) => p.recoverPassword('a@b.c'),
+      '/portal/usuarioDeTaxi/recuperarSenha',
+    ],
+    ['the terms page', (p: ReturnType<typeof portal>) => p.getTermsPage(), '/portal/termos/exibir'],
+    [
+      'the deletion',
+      async (p: ReturnType<typeof portal>) =>
+        (await p.deleteAccount('1', 'a@b.c', 'digest-secret')).success || undefined,
+      deletePath,
+    ],
+  ])('gives up on %s when the portal stays silent', async (_case, call, path) => {
+    server.on(path, { delayMs: 1000, body: { sucesso: true, mensagem: 'tarde' } });
+    const started = Date.now();
+    await expect(call(portal(150))).resolves.toBeUndefined();
+    expect(Date.now() - started).toBeLessThan(900);
   });
 });
 

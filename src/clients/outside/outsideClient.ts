@@ -10,6 +10,9 @@ export interface OutsideClientOptions {
   adapter?: AxiosAdapter | 'http' | 'xhr' | 'fetch';
 }
 
+/** A service's API prefix after a setting's scheme and host (a trailing slash of the setting is dropped). */
+export const underPrefix = (host: string, prefix: string) => `${host.replace(/\/+$/, '')}${prefix}`;
+
 /** 3 retries at once after any failure; all attempts share the time-out. */
 export function createOutsideHttp(
   baseURL: string,

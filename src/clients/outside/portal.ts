@@ -10,12 +10,20 @@ export interface RecoveryAnswer {
   sucesso?: boolean;
 }
 
-/** The maker's web portal: plain GETs, no common fields, no retries. */
+/** The deletion's outcome; a refusal in a 2xx answer carries the portal's `error` text when it gave one. */
+export type DeletionResult = { success: true } | { success: false; answered: boolean; error?: string };
+
+/** The maker's web portal: plain GETs, no common fields, no retries; a silent portal fails after 15000 ms. */
 export function createPortalClient(
   baseUrl: string = settings.apiUrl,
-  options: { adapter?: AxiosAdapter | 'http' | 'xhr' | 'fetch'; companyCode?: string } = {},
+  options: { adapter?: AxiosAdapter | 'http' | 'xhr' | 'fetch'; companyCode?: string; timeout?: number } = {},
 ) {
-  const http = create({ baseURL: baseUrl, adapter: options.adapter, paramsSerializer });
+  const http = create({
+    baseURL: baseUrl,
+    adapter: options.adapter,
+    paramsSerializer,
+    timeout: options.timeout ?? 15000,
+  });
   const company = `0${options.companyCode ?? currentEdition().id}`;
   const termsPath = '/portal/termos/exibir';
   const recoveryPath = '/portal/usuarioDeTaxi/recuperarSenha';
@@ -36,10 +44,20 @@ export function createPortalClient(
         return data as RecoveryAnswer;
       }),
 
-    /** true once the portal accepted the deletion; its answer body is not read. */
-    deleteAccount: async (mobile: string, email: string, password: string): Promise<boolean> =>
-      (await quietly('get', deletePath, () =>
+    /**
+     * Success for a 2xx answer, unless its body says `success` false: that is a refusal, with the body's
+     * `error`. No answer, a time-out or an error status is a failure without text.
+     */
+    deleteAccount: async (mobile: string, email: string, password: string): Promise<DeletionResult> => {
+      const answer = await quietly('get', deletePath, () =>
         http.get(deletePath, { params: { mobile, email, password } }),
-      )) !== undefined,
+      );
+      if (answer === undefined) return { success: false, answered: false };
+      if (!isRecord(answer.data) || answer.data.success !== false) return { success: true };
+      const { error } = answer.data;
+      return typeof error === 'string' && error !== ''
+        ? { success: false, answered: true, error }
+        : { success: false, answered: true };
+    },
   };
 }

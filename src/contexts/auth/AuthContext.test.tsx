@@ -19,6 +19,7 @@ const renderAuth = async () => {
   await act(async () => {});
   return view;
 };
+type Auth = ReturnType<typeof useAuth>;
 const SHA1_OF_SECRET = 'e5e9fa1ba31ecd1ae84f75caaa474f3a663f05f4';
 
 beforeEach(async () => {
@@ -122,6 +123,42 @@ describe('address lists', () => {
     ]);
     await act(() => result.current.removeFromRecents(place('b')));
     expect(result.current.recents.map((recent) => recent.placeId)).toEqual(['a']);
+  });
+
+  it.each([
+    ['toggleFavorite', 'tripFavorites', (auth: Auth) => auth.toggleFavorite(place('c'))],
+    ['addToRecent', 'tripRecents', (auth: Auth) => auth.addToRecent(place('c'))],
+    ['removeFromRecents', 'tripRecents', (auth: Auth) => auth.removeFromRecents(place('a'))],
+  ] as const)('%s leaves the stored list alone when reading it fails', async (_name, key, change) => {
+    const AsyncStorage = require('@react-native-async-storage/async-storage');
+    const stored = JSON.stringify([
+      { name: '', favorite: place('a') },
+      { name: '', favorite: place('b') },
+    ]);
+    const recents = JSON.stringify([place('a'), place('b')]);
+    await setText(key, key === 'tripFavorites' ? stored : recents);
+    const { result } = await renderAuth();
+    const before = result.current.favorites;
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('storage unavailable'));
+    await act(() => change(result.current));
+    expect(await AsyncStorage.getItem(key)).toBe(key === 'tripFavorites' ? stored : recents);
+    expect(result.current.favorites).toBe(before);
+    expect(result.current.recents).toEqual([]);
+  });
+
+  it('drops stored entries that are no address records', async () => {
+    await setText(
+      'tripFavorites',
+      JSON.stringify([null, { name: 'x' }, 7, { name: 'Casa', favorite: place('a') }]),
+    );
+    await setText('tripRecents', JSON.stringify([null, place('b'), { placeId: 'c' }, 'd']));
+    const { result } = await renderAuth();
+    await act(() => result.current.getRecentAddresses());
+    expect(result.current.favorites.map((entry) => entry.favorite.placeId)).toEqual(['a']);
+    expect(result.current.isFavorited(place('z'))).toBe(false);
+    expect(result.current.recents.map((recent) => recent.placeId)).toEqual(['b']);
+    await act(() => result.current.toggleFavorite(place('b')));
+    expect((await getJson<unknown[]>('tripFavorites'))?.length).toBe(2);
   });
 
   it('starts cleanly from corrupt stored lists', async () => {

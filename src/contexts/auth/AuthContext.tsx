@@ -22,8 +22,10 @@ import type { CompanyStructure } from './companyStructure';
 import { passwordDigest } from './passwordDigest';
 import { useAddressLists } from './useAddressLists';
 
+/** The profile photo; `owner` is the `client_code` of the account it belongs to, and only that one shows it. */
 export interface UserPhoto {
   uri: string;
+  owner?: string;
 }
 
 type ErrorCallback = (message: string) => void;
@@ -113,6 +115,9 @@ function useAuthState() {
       handleLoginResponse(answer, email, password);
     for (const save of [saveNewUserRouter, saveNewUserRadar, saveNewUserServer, saveNewUserStatus])
       save(reLoginCallback);
+    // Only `isConnected` is read. The reachability probe would, on the web, send HEAD requests to the app's own
+    // address and abort each one at the next network report.
+    NetInfo.configure({ reachabilityShouldRun: () => false });
     // An unknown state counts as connected: only a definite "no" turns the flag off.
     return NetInfo.addEventListener((state) => setIsConnected(state.isConnected !== false));
   }, [updateFavoritesState, handleLoginResponse]);

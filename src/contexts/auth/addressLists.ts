@@ -19,6 +19,26 @@ function removeOne<T>(list: T[], target: T, addressOf: (element: T) => TripAddre
   return index === -1 ? list : [...list.slice(0, index), ...list.slice(index + 1)];
 }
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Enough of an address record to be listed and compared: a place id and a position in numbers. */
+export function isAddressRecord(value: unknown): value is TripAddress {
+  if (!isRecord(value) || typeof value.placeId !== 'string' || !isRecord(value.geolocation)) return false;
+  const { lat, lng } = value.geolocation;
+  return Number.isFinite(lat) && Number.isFinite(lng);
+}
+
+/** The stored favourites, without entries that hold no address record. */
+export const favoriteEntries = (value: unknown): FavoriteEntry[] =>
+  asList<unknown>(value)
+    .filter((entry): entry is Record<string, unknown> => isRecord(entry) && isAddressRecord(entry.favorite))
+    .map((entry) => ({ ...entry, name: typeof entry.name === 'string' ? entry.name : '' }) as FavoriteEntry);
+
+/** The stored recents, without entries that are no address record. */
+export const recentEntries = (value: unknown): TripAddress[] =>
+  asList<unknown>(value).filter(isAddressRecord);
+
 /** Adds the address at the front, or removes it when it is a favourite already. */
 export function toggleFavoriteIn(
   list: FavoriteEntry[],

@@ -7,9 +7,10 @@ import { createSerialQueue } from '../shared/serialQueue';
 import type { TripAddress } from '../trip/TripAddress';
 import {
   addToRecentIn,
-  asList,
+  favoriteEntries,
   isFavoritedIn,
   removeFavoriteIn,
+  recentEntries,
   removeFromRecentsIn,
   toggleFavoriteIn,
   type FavoriteEntry,
@@ -18,7 +19,17 @@ import {
 const SAVE_FAILED = 'Erro ao salvar os detalhes da viagem.';
 const LOAD_FAILED = 'Erro ao recuperar os detalhes da viagem.';
 
-/** The favourite and recent addresses kept on the device; operations on one list run one after another. */
+type ListKey = 'tripFavorites' | 'tripRecents';
+
+const entriesOf: Record<ListKey, (value: unknown) => unknown[]> = {
+  tripFavorites: favoriteEntries,
+  tripRecents: recentEntries,
+};
+
+/**
+ * The favourite and recent addresses kept on the device; operations on one list run one after another.
+ * A failed read ends the operation, so nothing is written over a list that could not be read.
+ */
 export function useAddressLists() {
   const [favorites, setFavorites] = useState<FavoriteEntry[]>([]);
   const [recents, setRecents] = useState<TripAddress[]>([]);
@@ -34,10 +45,10 @@ export function useAddressLists() {
 
   // Each operation reads the stored list, changes it, writes it back (only when it changed) and may show it.
   const change = useCallback(
-    <T>(key: 'tripFavorites' | 'tripRecents', next: (list: T[]) => T[], show?: (list: T[]) => void) =>
+    <T>(key: ListKey, next: (list: T[]) => T[], show?: (list: T[]) => void) =>
       queues[key === 'tripFavorites' ? 'favorites' : 'recents'](() =>
         run(async () => {
-          const stored = asList<T>(await getJson(key));
+          const stored = entriesOf[key](await getJson(key)) as T[];
           const list = next(stored);
           if (list !== stored) await setJson(key, list);
           show?.(list);
@@ -47,11 +58,11 @@ export function useAddressLists() {
   );
 
   const reload = useCallback(
-    <T>(key: 'tripFavorites' | 'tripRecents', show: (list: T[]) => void) =>
+    <T>(key: ListKey, show: (list: T[]) => void) =>
       queues[key === 'tripFavorites' ? 'favorites' : 'recents'](() =>
         run(async () => {
           const stored = await getJson(key);
-          if (Array.isArray(stored)) show(stored as T[]);
+          if (Array.isArray(stored)) show(entriesOf[key](stored) as T[]);
         }, LOAD_FAILED),
       ),
     [queues, run],

@@ -1,5 +1,5 @@
 import { useFonts } from 'expo-font';
-import { router } from 'expo-router';
+import { router, usePathname } from 'expo-router';
 import * as SystemSplash from 'expo-splash-screen';
 import {
   createContext,
@@ -44,7 +44,8 @@ function useEnvState(): EnvContextValue {
   const [welcomeBack, setWelcomeBack] = useState(false);
   const [redirectTo, setRedirectTo] = useState<HandOverTarget | undefined>(undefined);
   const [secondary, setSecondary] = useState<{ image?: string; time?: string | number }>({});
-  const latest = useLatest({ isConnected, setUser, setCompanyStructure, secondary });
+  const pathname = usePathname();
+  const latest = useLatest({ isConnected, setUser, setCompanyStructure, secondary, pathname });
 
   const run = useCallback(() => {
     const deps: StartupDeps = {
@@ -55,11 +56,12 @@ function useEnvState(): EnvContextValue {
       removePreviousAccount: () => legacyPrefs.removeItem(previousAppFile, 'account'),
       getCredentials,
       setCredentials,
-      login: (fields) => serverInstance.login(fields),
+      login: (fields) => serverInstance.loginAttempt(fields),
       applyLoginAnswer: (answer) => applyLoginAnswer(answer, latest.current),
       isConnected: () => latest.current.isConnected !== false,
       hideSplash,
       replaceRoute: (path) => (path === HOME_ROUTE ? replaceWithHome() : router.replace(path)),
+      currentPath: () => latest.current.pathname,
       log: logMessage,
     };
     const state: StartupState = {

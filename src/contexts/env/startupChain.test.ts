@@ -4,6 +4,9 @@ import { initialRequestSuccess, type RequestSuccess } from './envTypes';
 import { CONFIG_FAILED, DISCOVERY_FAILED, runStartupChain, type StartupDeps } from './startupChain';
 
 const signedIn = { success: true, session_id: 'S1' } as unknown as CurrentUser;
+const accepted = { result: signedIn, answered: true };
+const refusal = (e: string) => ({ result: { success: false as const, e }, answered: true });
+const lostConnection = { result: { success: false as const, e: 'no answer' }, answered: false };
 
 function world(overrides: Partial<StartupDeps> = {}, configs: Record<string, unknown> = {}) {
   const events: string[] = [];
@@ -18,11 +21,12 @@ function world(overrides: Partial<StartupDeps> = {}, configs: Record<string, unk
     removePreviousAccount: jest.fn(async () => void events.push('remove previous')),
     getCredentials: jest.fn(async () => undefined),
     setCredentials: jest.fn(async (credentials) => void events.push(`store ${credentials.password}`)),
-    login: jest.fn(async () => signedIn),
+    login: jest.fn(async () => accepted),
     applyLoginAnswer: jest.fn(async () => undefined),
     isConnected: () => true,
     hideSplash: jest.fn(),
     replaceRoute: jest.fn((path) => void events.push(`route ${path}`)),
+    currentPath: () => '/',
     log: jest.fn(),
     ...overrides,
   };
@@ -109,7 +113,7 @@ describe('start-up chain', () => {
   it('reports a refused sign-in without text as a failed one', async () => {
     const w = world({
       getCredentials: async () => ({ email: 'a@b.c', password: 'digest' }),
-      login: async () => ({ success: false as const, e: '' }),
+      login: async () => refusal(''),
     });
     const { routes } = await handOverOf(w);
     expect(w.record.loginError).not.toBe('');
@@ -121,21 +125,40 @@ describe('start-up chain', () => {
 
 describe("the previous app's account", () => {
   const previous = JSON.stringify({ email: 'old@b.c', password: 'plain-old' });
+  const storedCredentials = async () => ({ email: 'other', password: 'other' });
 
-  it('is stored before it leaves the old file, used once, and welcomes back even when refused', async () => {
+  it('is stored only after an accepted sign-in, then leaves the old file', async () => {
+    const w = world({ readPreviousAccount: async () => previous, getCredentials: storedCredentials });
+    const { routes } = await handOverOf(w);
+    expect(w.deps.login).toHaveBeenCalledWith({ action: 'login', email: 'old@b.c', password: 'plain-old' });
+    expect(w.events.slice(0, 2)).toEqual(['store plain-old', 'remove previous']);
+    expect(w.record.welcomeBack).toBe(true);
+    expect(routes).toEqual(['route /(private)/Home']);
+  });
+
+  it('leaves the stored credentials alone when refused, and the old file too, welcoming back', async () => {
     const w = world({
       readPreviousAccount: async () => previous,
-      getCredentials: async () => ({ email: 'other', password: 'other' }),
-      login: jest.fn(async () => ({ success: false as const, e: 'no' })),
+      getCredentials: storedCredentials,
+      login: jest.fn(async () => refusal('no')),
     });
     await handOverOf(w);
-    expect(w.events.slice(0, 2)).toEqual(['store plain-old', 'remove previous']);
-    expect(w.deps.login).toHaveBeenCalledWith({ action: 'login', email: 'old@b.c', password: 'plain-old' });
+    expect(w.events.filter((event) => !event.startsWith('route'))).toEqual(['remove previous']);
+    expect(w.deps.setCredentials).not.toHaveBeenCalled();
     expect(w.record.welcomeBack).toBe(true);
     expect(w.record.loginError).toBe('no');
   });
 
-  it('stays in the old file when it cannot be stored', async () => {
+  it('stays in the old file when the server could not be reached', async () => {
+    const w = world({ readPreviousAccount: async () => previous, login: async () => lostConnection });
+    const { routes } = await handOverOf(w);
+    expect(w.deps.removePreviousAccount).not.toHaveBeenCalled();
+    expect(w.deps.setCredentials).not.toHaveBeenCalled();
+    expect(w.record.loginError).not.toBe('');
+    expect(routes).toEqual(['route /Login']);
+  });
+
+  it('stays in the old file when the accepted account cannot be stored', async () => {
     const w = world({
       readPreviousAccount: async () => previous,
       setCredentials: async () => {
@@ -144,16 +167,43 @@ describe("the previous app's account", () => {
     });
     await handOverOf(w);
     expect(w.deps.removePreviousAccount).not.toHaveBeenCalled();
-    expect(w.deps.login).not.toHaveBeenCalled();
+    expect(w.deps.applyLoginAnswer).not.toHaveBeenCalled();
   });
 
   it('is removed and counts as a failed sign-in when it is no JSON', async () => {
     const w = world({ readPreviousAccount: async () => 'not json' });
     const { routes } = await handOverOf(w);
     expect(w.deps.removePreviousAccount).toHaveBeenCalled();
+    expect(w.deps.login).not.toHaveBeenCalled();
     expect(w.record.loginError).not.toBe('');
     expect(w.record.welcomeBack).toBe(false);
     expect(routes).toEqual(['route /Login']);
+  });
+});
+
+describe('the hand-over', () => {
+  it.each([
+    ['the passenger signed out from Home meanwhile', '/Home', '/Login'],
+    ['the passenger went on from Login to another screen', '/Login', '/Register'],
+    ['the target is shown already', '/Home', '/Home'],
+  ])('is dropped when %s', async (_case, origin, later) => {
+    let path = origin;
+    const w = world({
+      getCredentials: async () => ({ email: 'a@b.c', password: 'digest' }),
+      currentPath: () => path,
+    });
+    await w.run();
+    path = later;
+    jest.advanceTimersByTime(10_000);
+    expect(w.events.filter((event) => event.startsWith('route'))).toEqual([]);
+  });
+
+  it('happens from the sign-in screen when a reconnect run ends there', async () => {
+    const w = world({
+      getCredentials: async () => ({ email: 'a@b.c', password: 'digest' }),
+      currentPath: () => '/Login',
+    });
+    expect((await handOverOf(w)).routes).toEqual(['route /(private)/Home']);
   });
 });
 
@@ -164,6 +214,10 @@ describe('secondary splash', () => {
       ['route /SecondarySplashScreen'],
     ],
     [{ secondary_splash_url: 'http://x/p.png', secondary_splash_time: 0 }, ['route /Login']],
+    [
+      { secondary_splash_url: 'http://x/p.png', secondary_splash_time: '0' },
+      ['route /SecondarySplashScreen'],
+    ],
     [{ secondary_splash_url: '', secondary_splash_time: 1500 }, ['route /Login']],
     [{ secondary_splash_time: 1500 }, ['route /Login']],
   ])('%j hands over through %j', async (configs, routes) => {

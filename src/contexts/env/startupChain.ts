@@ -15,11 +15,14 @@ export interface StartupDeps {
   removePreviousAccount(): Promise<void>;
   getCredentials(): Promise<StoredCredentials | undefined>;
   setCredentials(credentials: { email: string; password: string }): Promise<void>;
-  login(fields: Record<string, unknown>): Promise<CurrentUser | FailureResult>;
+  /** The sign-in, and whether the server answered it at all. */
+  login(fields: Record<string, unknown>): Promise<{ result: CurrentUser | FailureResult; answered: boolean }>;
   applyLoginAnswer(answer: CurrentUser): Promise<void>;
   isConnected(): boolean;
   hideSplash(): void;
   replaceRoute(path: HandOverTarget | '/SecondarySplashScreen'): void;
+  /** The path shown now, without groups ("/" for the start route, "/Home", "/Login"). */
+  currentPath(): string;
   log(message: string): void;
 }
 
@@ -34,12 +37,14 @@ export interface StartupState {
   setRedirectTo(target: HandOverTarget): void;
 }
 
+const pathOf = (target: HandOverTarget) => target.replace('/(private)', '');
+
 const isFailure = (value: unknown): value is FailureResult =>
   typeof value === 'object' && value !== null && (value as FailureResult).success === false;
 
-/** A configured value: none when absent, empty or 0. */
+/** A configured value: none when absent, empty or the number 0 (the text "0" is a value). */
 const configured = <T>(value: T): T | undefined =>
-  value === undefined || value === null || value === '' || value === 0 || value === '0' ? undefined : value;
+  value === undefined || value === null || value === '' || value === 0 ? undefined : value;
 
 function previousAccount(text: string): { email?: unknown; password?: unknown } {
   const parsed: unknown = JSON.parse(text);
@@ -54,9 +59,15 @@ const nonEmptyText = (value: unknown): value is string => typeof value === 'stri
  * HAND_OVER_DELAY ms after the outcome.
  */
 export async function runStartupChain(deps: StartupDeps, state: StartupState): Promise<void> {
+  // The hand-over belongs to the screen the run started on: a passenger who has moved on meanwhile (signed
+  // in by hand, signed out, opened another screen) stays where they are.
+  const origin = deps.currentPath();
   const handOver = (target: HandOverTarget) => {
     setTimeout(() => {
-      if (state.isSecondarySplashConfigured()) {
+      const shown = deps.currentPath();
+      if (shown !== origin || shown === pathOf(target)) {
+        deps.log('start-up hand-over dropped: the passenger has moved on');
+      } else if (state.isSecondarySplashConfigured()) {
         state.setRedirectTo(target);
         deps.replaceRoute('/SecondarySplashScreen');
       } else deps.replaceRoute(target);
@@ -95,25 +106,6 @@ export async function runStartupChain(deps: StartupDeps, state: StartupState): P
   await autoLogin(deps, state, { fail, handOver });
 }
 
-/**
- * Reads the previous app's account and takes it out of the old file. A usable account becomes the stored
- * credentials first, so a failure on the way loses nothing; if that write fails it stays in the file.
- */
-async function takePreviousAccount(deps: StartupDeps, state: StartupState, text: string) {
-  let account: ReturnType<typeof previousAccount>;
-  try {
-    account = previousAccount(text);
-  } catch (error) {
-    await removePrevious(deps);
-    throw error;
-  }
-  state.setWelcomeBack(true);
-  if (nonEmptyText(account.email) && nonEmptyText(account.password))
-    await deps.setCredentials({ email: account.email, password: account.password });
-  await removePrevious(deps);
-  return account;
-}
-
 const removePrevious = (deps: StartupDeps) =>
   deps.removePreviousAccount().catch(() => deps.log('could not remove the previous account'));
 
@@ -132,11 +124,15 @@ async function autoLogin(
   const accountText = await deps.readPreviousAccount().catch(() => null);
   setTimeout(() => deps.hideSplash(), HAND_OVER_DELAY);
   state.setLoading(true);
+  // The previous app's account leaves its old file once the server has answered a sign-in with it, or at
+  // once when it is unusable; after a lost connection it stays for the next start.
+  let removeFromFile = accountText !== null;
   try {
     let email: unknown;
     let password: unknown;
     if (accountText !== null) {
-      const account = await takePreviousAccount(deps, state, accountText);
+      const account = previousAccount(accountText);
+      state.setWelcomeBack(true);
       ({ email, password } = account);
     } else {
       const stored = await deps.getCredentials();
@@ -149,15 +145,22 @@ async function autoLogin(
       return outcome.fail('');
     }
 
-    const answer = await deps.login({ action: 'login', email, password });
-    if (isFailure(answer)) return refused(answer.e);
+    removeFromFile = false;
+    const { result: answer, answered } = await deps.login({ action: 'login', email, password });
+    if (isFailure(answer)) {
+      removeFromFile = accountText !== null && answered;
+      return refused(answer.e);
+    }
+    // Only an accepted account replaces the stored credentials; if that write fails it stays in the file.
     await deps.setCredentials({ email, password });
+    removeFromFile = accountText !== null;
     await deps.applyLoginAnswer(answer);
     state.setRequestSuccess((current) => ({ ...current, login: true }));
     outcome.handOver('/(private)/Home');
   } catch {
     refused();
   } finally {
+    if (removeFromFile) await removePrevious(deps);
     state.setLoading(false);
   }
 }

@@ -206,3 +206,14 @@ describe('account change', () => {
     expect(result.current.trip.corporateTripData?.level5).toBe('other');
   });
 });
+
+describe('addSpace', () => {
+  it('takes no argument and follows the number of stops', async () => {
+    const { result } = await renderTrip();
+    expect(result.current.trip.addSpace()).toBe(0);
+    await act(async () =>
+      result.current.trip.setWaypointsAddresses([place('a', { sequence: 0 }), place('b', { sequence: 1 })]),
+    );
+    expect(result.current.trip.addSpace()).toBe(70);
+  });
+});

@@ -8,7 +8,7 @@ import { getSecret } from '@/platform';
 import { useAuth } from '../auth/AuthContext';
 import { useLatest } from '../shared/useLatest';
 import { createAddressFromResponse } from './addressFromResponse';
-import { addSpace, handleAddressDescription, handleAddressName } from './addressText';
+import { handleAddressDescription, handleAddressName, spaceForStops } from './addressText';
 import { corporateDefaults, type CorporateTripData } from './corporateDefaults';
 import {
   defineIcon,
@@ -257,7 +257,8 @@ function useTripState() {
     createAddressFromResponse,
     handleAddressName,
     handleAddressDescription,
-    addSpace,
+    /** The room the home screen's controls leave for the current stops. */
+    addSpace: () => spaceForStops(waypointsAddresses.length),
     defineIcon,
   };
 }

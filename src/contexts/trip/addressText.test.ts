@@ -1,4 +1,4 @@
-import { addSpace, handleAddressDescription, handleAddressName } from './addressText';
+import { handleAddressDescription, handleAddressName, spaceForStops } from './addressText';
 import { starterAddress, type TripAddress } from './TripAddress';
 
 const address = (fields: Partial<TripAddress>): TripAddress => ({ ...starterAddress, ...fields });
@@ -33,6 +33,6 @@ describe('address lines', () => {
     [3, 95],
     [4, 0],
   ])('leaves room for %i stops: %i', (stops, space) => {
-    expect(addSpace(stops)).toBe(space);
+    expect(spaceForStops(stops)).toBe(space);
   });
 });

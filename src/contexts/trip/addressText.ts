@@ -18,7 +18,7 @@ export function handleAddressDescription(address: TripAddress, fallback?: string
     : address.formatted_address;
 }
 
-/** Extra vertical room the home screen's floating controls leave for the stop rows. */
-export function addSpace(stops: number): number {
+/** Extra vertical room the home screen's floating controls leave for a number of stop rows. */
+export function spaceForStops(stops: number): number {
   return ({ 1: 35, 2: 70, 3: 95 } as Record<number, number>)[stops] ?? 0;
 }

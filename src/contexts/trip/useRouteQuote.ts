@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 
-import { serverRouterInstance, type CurrentUser, type TripData } from '@/clients';
+import { isRouteWarning, serverRouterInstance, type CurrentUser, type TripData } from '@/clients';
 
 import { useLatest } from '../shared/useLatest';
 import { bookTypeFor, type RideType } from './rideType';
@@ -60,7 +60,7 @@ export function useRouteQuote(inputs: RouteInputs) {
       });
       const answer = await serverRouterInstance.getRoute(body);
       if (!isLatest()) return undefined;
-      if ('errorType' in answer && answer.errorType) {
+      if (isRouteWarning(answer)) {
         clearDestination();
         setWarningModal(typeof answer.error === 'string' ? answer.error : '');
         return undefined;

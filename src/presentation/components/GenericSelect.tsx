@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { translate } from '../i18n/translate';
 import { colors } from '../theme/colors';
 import { AnimatedModal } from './AnimatedModal';
 import { PrimaryButton } from './PrimaryButton';
@@ -51,7 +50,7 @@ export function GenericSelect({ itemsList = [], label, data, setData }: GenericS
                 ))}
               </ScrollView>
               <PrimaryButton
-                label={translate('CANCEL')}
+                label="Cancelar"
                 color={colors.danger}
                 onPress={() => closeModal(() => setOpen(false))}
               />

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useRef, useState, type ComponentType } from 'react';
 import {
   Animated,
   Easing,
@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { colors } from '../theme/colors';
+import { useDisabledMark } from './disabledMark';
 import { Loading } from './Loading';
 import { QuenvaleText } from './QuenvaleText';
 
@@ -43,6 +44,8 @@ export function PrimaryButton({
   iconAnimated = false,
 }: PrimaryButtonProps) {
   const [iconRight] = useState(() => new Animated.Value(20));
+  const button = useRef<View>(null);
+  useDisabledMark(button, !!disabled);
 
   useEffect(() => {
     if (!iconAnimated) return;
@@ -68,8 +71,11 @@ export function PrimaryButton({
 
   return (
     <Pressable
+      ref={button}
       accessibilityRole="button"
       accessibilityState={{ disabled: !!disabled, busy: !!isLoading }}
+      aria-disabled={!!disabled}
+      aria-busy={!!isLoading}
       onPress={press}
       style={[styles.box, caseStyle, { backgroundColor: disabled ? colors.gray : color }]}
     >

@@ -17,12 +17,20 @@ export interface UpdateResultBodyProps {
   rightLabel: string;
   closeModal: CloseModal;
   onClosed: () => void;
+  testID?: string;
 }
 
-export function UpdateResultBody({ success, msg, rightLabel, closeModal, onClosed }: UpdateResultBodyProps) {
+export function UpdateResultBody({
+  success,
+  msg,
+  rightLabel,
+  closeModal,
+  onClosed,
+  testID,
+}: UpdateResultBodyProps) {
   const Drawing = success ? Success : ErrorDrawing;
   return (
-    <View style={styles.body} testID={success ? 'update-success-sheet' : 'update-error-sheet'}>
+    <View style={styles.body} testID={testID ?? (success ? 'update-success-sheet' : 'update-error-sheet')}>
       <Drawing />
       <QuenvaleText style={styles.message}>{msg}</QuenvaleText>
       <View style={styles.wide} testID="update-result-right">

@@ -2,27 +2,35 @@ import { router } from 'expo-router';
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { useAuth, useEnv } from '@/contexts';
+import { useAuth, useEnv, useSingleFlight } from '@/contexts';
 import { AnimatedModal, colors, SecondaryButton, useTranslation } from '@/presentation';
 
 import { forgetDeletedAccount, requestAccountDeletion } from './accountExit';
-import { DeleteConfirmBody } from './AccountSheets';
+import { DeleteConfirmBody, UpdateResultBody } from './AccountSheets';
 
-/** "Excluir conta" with its confirmation. A refused or failed deletion leaves the passenger signed in. */
+/**
+ * "Excluir conta" with its confirmation. A refused or failed deletion shows why and leaves the passenger
+ * signed in; a press while a deletion runs sends nothing more.
+ */
 export function DeleteAccount() {
   const { translate } = useTranslation();
   const { user, setUser, setCompanyStructure } = useAuth();
   const { setLoginMsg } = useEnv();
   const [confirmOpen, setConfirmOpen] = useState(false);
+  const [failure, setFailure] = useState('');
 
-  const onDeleteAccount = async () => {
-    if (!(await requestAccountDeletion(user))) return;
+  const { run: onDeleteAccount } = useSingleFlight(async () => {
+    const outcome = await requestAccountDeletion(user);
+    if (!outcome.deleted) {
+      if (outcome.failure) setFailure(outcome.failure);
+      return;
+    }
     await forgetDeletedAccount();
     setLoginMsg(translate('DELETE_ACCOUNT_SUCCESS'));
     router.replace('/Login');
     setUser(null);
     setCompanyStructure(undefined);
-  };
+  });
 
   return (
     <>
@@ -44,8 +52,22 @@ export function DeleteAccount() {
               onCancelled={() => setConfirmOpen(false)}
               onConfirmed={() => {
                 setConfirmOpen(false);
-                onDeleteAccount();
+                void onDeleteAccount();
               }}
+            />
+          )}
+        </AnimatedModal>
+      )}
+      {failure !== '' && (
+        <AnimatedModal title={translate('ATTENTION')} position={350}>
+          {({ closeModal }) => (
+            <UpdateResultBody
+              testID="delete-failure-sheet"
+              success={false}
+              msg={failure}
+              rightLabel={translate('RIGHT')}
+              closeModal={closeModal}
+              onClosed={() => setFailure('')}
             />
           )}
         </AnimatedModal>

@@ -284,7 +284,7 @@ describe('account deletion', () => {
   };
 
   it('deletes after the sheet has closed, clears both stores and leaves for Login with the message', async () => {
-    const remove = jest.spyOn(portalInstance, 'deleteAccount').mockResolvedValue(true);
+    const remove = jest.spyOn(portalInstance, 'deleteAccount').mockResolvedValue({ success: true });
     // A copy left in the plain store by an earlier version goes too.
     await AsyncStorage().setItem('credentials', '{"email":"ana@example.com"}');
     await renderScreen();
@@ -306,19 +306,36 @@ describe('account deletion', () => {
     expect(screen.queryByTestId('delete-account-sheet')).toBeNull();
   });
 
-  it('leaves the passenger signed in with nothing shown when the portal refuses', async () => {
-    jest.spyOn(portalInstance, 'deleteAccount').mockResolvedValue(false);
-    await renderScreen();
-    await openAndConfirm();
-    await advance(550);
-    expect(portalInstance.deleteAccount).toHaveBeenCalled();
-    expect(router.replace).not.toHaveBeenCalled();
-    expect(setLoginMsg).not.toHaveBeenCalled();
-    expect(authEvents).toEqual([]);
-    expect(await getCredentials()).toEqual({ email: 'ana@example.com', password: STORED_DIGEST });
-    expect(await getSecret('currentUser')).toMatchObject({ session_id: 'S1' });
-    expect(screen.queryByTestId('delete-account-sheet')).toBeNull();
-  });
+  it.each([
+    [
+      'refuses with a text',
+      { success: false, answered: true, error: 'Conta com corrida em aberto.' },
+      'Conta com corrida em aberto.',
+    ],
+    ['refuses without one', { success: false, answered: true }, 'Ocorreu um erro inesperado'],
+    [
+      'does not answer',
+      { success: false, answered: false },
+      'Houve um problema ao conectar-se ao servidor...',
+    ],
+  ] as const)(
+    'leaves the passenger signed in, telling why, when the portal %s',
+    async (_case, result, text) => {
+      jest.spyOn(portalInstance, 'deleteAccount').mockResolvedValue(result);
+      await renderScreen();
+      await openAndConfirm();
+      await advance(550);
+      await advance(550);
+      expect(within(screen.getByTestId('delete-failure-sheet')).getByText(text)).toBeTruthy();
+      expect(portalInstance.deleteAccount).toHaveBeenCalled();
+      expect(router.replace).not.toHaveBeenCalled();
+      expect(setLoginMsg).not.toHaveBeenCalled();
+      expect(authEvents).toEqual([]);
+      expect(await getCredentials()).toEqual({ email: 'ana@example.com', password: STORED_DIGEST });
+      expect(await getSecret('currentUser')).toMatchObject({ session_id: 'S1' });
+      expect(screen.queryByTestId('delete-account-sheet')).toBeNull();
+    },
+  );
 
   it('sends nothing on "Cancelar" or without stored credentials', async () => {
     const remove = jest.spyOn(portalInstance, 'deleteAccount');

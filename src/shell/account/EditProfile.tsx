@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useAuth } from '@/contexts';
+import { useAuth, useSingleFlight } from '@/contexts';
 import {
   AnimatedModal,
   CustomInput,
@@ -65,13 +65,16 @@ export function EditProfile() {
     if (Object.values(getValues()).every((value) => !value)) reset(profileStartValues(user));
   }, [user, getValues, reset]);
 
-  const save = async ({ name, phone, email, newpassword, gender }: ProfileValues) => {
-    const outcome = await updateUser(
-      { user, setUser },
-      { name, mobile: phone, email, newpassword: newpassword ?? '', gender: gender ?? '' },
-    );
-    setResult({ ...outcome, isOpen: true });
-  };
+  // A second press while the update runs would send the old password digest again.
+  const { run: save } = useSingleFlight(
+    async ({ name, phone, email, newpassword, gender }: ProfileValues) => {
+      const outcome = await updateUser(
+        { user, setUser },
+        { name, mobile: phone, email, newpassword: newpassword ?? '', gender: gender ?? '' },
+      );
+      setResult({ ...outcome, isOpen: true });
+    },
+  );
 
   return (
     <View style={styles.screen} testID="screen-EditProfile">

@@ -1,4 +1,4 @@
-import { logMessage, portalInstance, type CurrentUser } from '@/clients';
+import { CONNECTION_TEXT, logMessage, portalInstance, type CurrentUser } from '@/clients';
 import { getCredentials, removeCredentials, removeSecret, setCredentials } from '@/platform';
 
 /**
@@ -17,17 +17,24 @@ export async function forgetSignedInUser(): Promise<boolean> {
   }
 }
 
+const REFUSED_TEXT = 'Ocorreu um erro inesperado';
+
+/** A deletion's outcome for the screen: done, not sent (no credentials), or failed with the text to show. */
+export type DeletionOutcome = { deleted: true } | { deleted: false; failure?: string };
+
 /**
- * Asks the portal to delete the account with the stored password. Resolves true once the portal accepted it;
- * without stored credentials nothing is sent.
+ * Asks the portal to delete the account with the stored password. A refusal shows the portal's text; without
+ * stored credentials nothing is sent and nothing is shown.
  */
-export async function requestAccountDeletion(user: CurrentUser | null): Promise<boolean> {
+export async function requestAccountDeletion(user: CurrentUser | null): Promise<DeletionOutcome> {
   const credentials = await getCredentials().catch(() => undefined);
   if (!user || credentials?.password === undefined) {
     logMessage('account deletion skipped: no stored credentials');
-    return false;
+    return { deleted: false };
   }
-  return portalInstance.deleteAccount(user.mobile, user.email, credentials.password);
+  const result = await portalInstance.deleteAccount(user.mobile, user.email, credentials.password);
+  if (result.success) return { deleted: true };
+  return { deleted: false, failure: result.error ?? (result.answered ? REFUSED_TEXT : CONNECTION_TEXT) };
 }
 
 /** After a deletion the account is gone at the server: each removal is tried even when another failed. */

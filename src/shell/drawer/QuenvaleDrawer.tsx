@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useAuth } from '@/contexts';
 import { currentEditionKey } from '@/editions';
 import { useTranslation } from '@/presentation';
-import { screens, type ScreenEntry } from '@/shell/frame';
+import { screens, type ScreenEntry } from '@/shell/screenTable';
 
 import { DrawerEntry } from './DrawerEntry';
 import { DrawerFooter } from './DrawerFooter';

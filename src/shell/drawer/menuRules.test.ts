@@ -1,5 +1,5 @@
 import { user } from '@/contexts/testing/fixtures';
-import { screens } from '@/shell/frame';
+import { screens } from '@/shell/screenTable';
 
 import {
   builtInButtons,

@@ -1,7 +1,7 @@
 import { settings } from '@/editions';
 import type { CurrentUser, CustomButton } from '@/clients';
 
-import type { ScreenEntry } from '@/shell/frame';
+import type { ScreenEntry } from '@/shell/screenTable';
 
 export const isSelected = (route: string, current: string) => route === current;
 

@@ -7,25 +7,27 @@ import { colors, MaterialCommunityIcons } from '@/presentation';
 
 import { pickImage } from './pickImage';
 import { PhotoChoiceSheet } from './PhotoChoiceSheet';
-import { readUserPhoto } from './userPhotoStore';
+import { isPhotoOf, readUserPhoto } from './userPhotoStore';
 
-/** The passenger's round photo; a press offers the camera or the gallery. */
+/** The passenger's round photo; a press offers the camera or the gallery. Another account's photo shows none. */
 export function ProfileImage() {
-  const { userPhoto, setUserPhoto } = useAuth();
+  const { user, userPhoto, setUserPhoto } = useAuth();
+  const owner = user?.client_code;
   const [sheetOpen, setSheetOpen] = useState(false);
 
   const getUserPhoto = useCallback(async () => {
-    const stored = await readUserPhoto();
+    const stored = await readUserPhoto(owner);
     if (stored) setUserPhoto(stored);
-  }, [setUserPhoto]);
+  }, [owner, setUserPhoto]);
 
   useEffect(() => {
     void getUserPhoto();
   }, [getUserPhoto]);
 
   const pickFromGallery = async () => {
-    if (await pickImage()) await getUserPhoto();
+    if (await pickImage(owner)) await getUserPhoto();
   };
+  const photo = isPhotoOf(userPhoto, owner) ? userPhoto : undefined;
 
   return (
     <>
@@ -35,8 +37,8 @@ export function ProfileImage() {
         onPress={() => setSheetOpen(true)}
         style={styles.circle}
       >
-        {userPhoto?.uri ? (
-          <Image testID="profile-image-picture" source={{ uri: userPhoto.uri }} style={styles.picture} />
+        {photo ? (
+          <Image testID="profile-image-picture" source={{ uri: photo.uri }} style={styles.picture} />
         ) : (
           <MaterialCommunityIcons name="camera-outline" size={30} color={colors.secondary} />
         )}

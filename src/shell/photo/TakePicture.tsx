@@ -1,5 +1,5 @@
 import { CameraView, useCameraPermissions, type CameraType } from 'expo-camera';
-import { router } from 'expo-router';
+import { router, useIsFocused } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -10,9 +10,13 @@ import { IconButton, PrimaryButton, useTranslation } from '@/presentation';
 import { TakenPictureSheet } from './TakenPictureSheet';
 import { storeUserPhoto } from './userPhotoStore';
 
-/** The profile photo from the camera, front lens first. Without a camera the permission button stays. */
+/**
+ * The profile photo from the camera, front lens first. Without a camera the permission button stays. The
+ * drawer keeps the screen mounted once visited, so the camera runs only while the screen is focused.
+ */
 export function TakePicture() {
-  const { setUserPhoto } = useAuth();
+  const focused = useIsFocused();
+  const { user, setUserPhoto } = useAuth();
   const { translate } = useTranslation();
   const [permission, requestPermission] = useCameraPermissions();
   const [facing, setFacing] = useState<CameraType>('front');
@@ -47,8 +51,8 @@ export function TakePicture() {
   };
 
   const savePhoto = async (uri: string) => {
-    await storeUserPhoto(uri);
-    setUserPhoto({ uri });
+    const owner = user?.client_code;
+    setUserPhoto((await storeUserPhoto(uri, owner)) ?? { uri, owner });
   };
 
   if (!permission?.granted) {
@@ -61,12 +65,14 @@ export function TakePicture() {
 
   return (
     <View testID="screen-TakePicture" style={styles.screen}>
-      <CameraView
-        ref={camera}
-        style={StyleSheet.absoluteFill}
-        facing={facing}
-        onMountError={() => logMessage('A câmera não pôde ser aberta.')}
-      />
+      {focused && (
+        <CameraView
+          ref={camera}
+          style={StyleSheet.absoluteFill}
+          facing={facing}
+          onMountError={() => logMessage('A câmera não pôde ser aberta.')}
+        />
+      )}
       <IconButton iconName="cameraswitch" caseStyle={styles.switch} onPress={changeCamera} />
       <IconButton iconName="camera" size={30} caseStyle={styles.shutter} onPress={() => void takePhoto()} />
       {picture && (

@@ -1,2 +1,2 @@
 export { ProfileImage } from './ProfileImage';
-export { readUserPhoto, storeUserPhoto } from './userPhotoStore';
+export { isPhotoOf, readUserPhoto, storeUserPhoto } from './userPhotoStore';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useCameraPermissions } from 'expo-camera';
+import { CameraView, useCameraPermissions } from 'expo-camera';
 import * as ImagePicker from 'expo-image-picker';
-import { router } from 'expo-router';
+import { router, useIsFocused } from 'expo-router';
 import { Alert } from 'react-native';
 
 import { useAuth, type AuthContextValue } from '@/contexts';
@@ -12,21 +12,28 @@ import { ProfileImage } from './ProfileImage';
 import { TakePicture } from './TakePicture';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageCode: 'pt' }] }));
-jest.mock('expo-router', () => ({ router: { push: jest.fn(), back: jest.fn() } }));
+jest.mock('expo-router', () => ({
+  router: { push: jest.fn(), back: jest.fn() },
+  useIsFocused: jest.fn(() => true),
+}));
 jest.mock('expo-image-picker', () => ({
   requestMediaLibraryPermissionsAsync: jest.fn(),
   launchImageLibraryAsync: jest.fn(),
 }));
-jest.mock('expo-camera', () => ({ CameraView: () => null, useCameraPermissions: jest.fn() }));
+jest.mock('expo-camera', () => ({ CameraView: jest.fn(() => null), useCameraPermissions: jest.fn() }));
 jest.mock('@/contexts', () => ({ ...jest.requireActual('@/contexts'), useAuth: jest.fn() }));
 
 const setUserPhoto = jest.fn();
+const signedIn = (fields: Partial<AuthContextValue> = {}) =>
+  jest
+    .mocked(useAuth)
+    .mockReturnValue({ user: { client_code: 'C1' }, setUserPhoto, ...fields } as unknown as AuthContextValue);
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 beforeEach(async () => {
   jest.useFakeTimers();
   jest.clearAllMocks();
-  jest.mocked(useAuth).mockReturnValue({ setUserPhoto } as unknown as AuthContextValue);
+  signedIn();
   await removeItem('userPhoto');
 });
 afterEach(() => jest.useRealTimers());
@@ -49,7 +56,13 @@ async function chooseFromGallery() {
 
 describe('ProfileImage', () => {
   it.each([
-    ['a stored photo', '{"uri":"file:///foto.jpg"}', [{ uri: 'file:///foto.jpg' }]],
+    [
+      'the account’s photo',
+      '{"uri":"file:///foto.jpg","owner":"C1"}',
+      [{ uri: 'file:///foto.jpg', owner: 'C1' }],
+    ],
+    ['another account’s photo', '{"uri":"file:///foto.jpg","owner":"C2"}', undefined],
+    ['a photo of no account', '{"uri":"file:///foto.jpg"}', undefined],
     ['a value that is no JSON', '{uri', undefined],
     ['a value without uri', '{"path":"x"}', undefined],
   ])('on creation reads %s', async (_case, stored, expected) => {
@@ -69,8 +82,8 @@ describe('ProfileImage', () => {
     await renderPhoto();
     await chooseFromGallery();
     expect(ImagePicker.launchImageLibraryAsync).toHaveBeenCalledWith({ mediaTypes: ['images'], quality: 1 });
-    expect(await getJson('userPhoto')).toEqual({ uri: 'file:///galeria.jpg' });
-    expect(setUserPhoto).toHaveBeenCalledWith({ uri: 'file:///galeria.jpg' });
+    expect(await getJson('userPhoto')).toEqual({ uri: 'file:///galeria.jpg', owner: 'C1' });
+    expect(setUserPhoto).toHaveBeenCalledWith({ uri: 'file:///galeria.jpg', owner: 'C1' });
   });
 
   it('leaves the photo unchanged when the picker is cancelled', async () => {
@@ -101,6 +114,15 @@ describe('ProfileImage', () => {
     expect(ImagePicker.launchImageLibraryAsync).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['its own account', 'C1', 1],
+    ['another account', 'C2', 0],
+  ])('shows a photo held in the context only for %s', async (_case, owner, shown) => {
+    signedIn({ userPhoto: { uri: 'file:///foto.jpg', owner } });
+    await renderPhoto();
+    expect(screen.queryAllByTestId('profile-image-picture')).toHaveLength(shown);
+  });
+
   it('"Tirar foto" opens the camera screen once the sheet has closed', async () => {
     await renderPhoto();
     fireEvent.press(screen.getByTestId('profile-image'));
@@ -129,5 +151,17 @@ describe('TakePicture without the camera permission', () => {
     expect(screen.getByTestId('screen-TakePicture')).toBeTruthy();
     expect(log).toHaveBeenCalledWith('[clients] Erro ao pedir a permissão da câmera.');
     log.mockRestore();
+  });
+});
+
+describe('TakePicture with the camera permission', () => {
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('runs the camera only while focused (%p)', (focused, cameras) => {
+    jest.mocked(useCameraPermissions).mockReturnValue([{ granted: true } as never, jest.fn(), jest.fn()]);
+    jest.mocked(useIsFocused).mockReturnValue(focused);
+    render(<TakePicture />);
+    expect(jest.mocked(CameraView).mock.calls).toHaveLength(cameras);
   });
 });

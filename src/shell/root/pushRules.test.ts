@@ -21,6 +21,7 @@ function memoryStore(values: Record<string, string>) {
     values,
     getText: async (key: string) => values[key] ?? null,
     setText: async (key: string, value: string) => void (values[key] = value),
+    removeItem: async (key: string) => void delete values[key],
   };
 }
 
@@ -66,10 +67,15 @@ describe('push token', () => {
   it.each([
     ['refused', undefined],
     ['failing', new Error('boom')],
-  ])('leaves the old token stored when permission is %s', async (_, token) => {
-    const log = jest.fn();
+  ])('keeps no deleted token and records the version when permission is %s', async (_, token) => {
     const store = memoryStore({ notificationToken: 'old', last_version: '25.09.01' });
-    await notificationConfig(fakePush(token), store, '25.11.26', log);
-    expect(store.values).toEqual({ notificationToken: 'old', last_version: '25.09.01' });
+    await notificationConfig(fakePush(token), store, '25.11.26', jest.fn());
+    expect(store.values).toEqual({ last_version: '25.11.26' });
+
+    // The next start deletes nothing more and asks again.
+    const next = fakePush('granted-later');
+    await notificationConfig(next, store, '25.11.26', jest.fn());
+    expect(next.deleteToken).not.toHaveBeenCalled();
+    expect(store.values).toEqual({ notificationToken: 'granted-later', last_version: '25.11.26' });
   });
 });

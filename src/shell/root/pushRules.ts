@@ -17,6 +17,7 @@ export const pushTopic = (companyCode: string) => `${companyCode.padStart(4, '0'
 interface TokenStore {
   getText(key: 'notificationToken' | 'last_version'): Promise<string | null>;
   setText(key: 'notificationToken' | 'last_version', value: string): Promise<void>;
+  removeItem(key: 'notificationToken'): Promise<void>;
 }
 
 /** The device token when permission is given (also provisionally); none otherwise. Failures are only logged. */
@@ -33,8 +34,10 @@ export async function requestNotificationPermission(
 }
 
 /**
- * Renews the push token when none is stored or the edition's version name changed since it was obtained.
- * Without a new token both stored values stay as they were.
+ * Renews the push token when none is stored or the edition's version name changed since the last renewal.
+ * A new version (or the first start) deletes the device's token at the push service, and then the stored
+ * copy too, so a dead token is never sent. The version is recorded after every renewal attempt, so a refused
+ * permission does not delete a token again at every start; while no token is stored, each start asks again.
  */
 export async function notificationConfig(
   push: PushService,
@@ -48,10 +51,12 @@ export async function notificationConfig(
       store.getText('last_version'),
     ]);
     if (token && lastVersion === versionName) return;
-    await push.deleteToken().catch(() => log('could not delete the old push token'));
+    if (lastVersion !== versionName) {
+      await push.deleteToken().catch(() => log('could not delete the old push token'));
+      if (token) await store.removeItem('notificationToken');
+    }
     const fresh = await requestNotificationPermission(push, log);
-    if (!fresh) return;
-    await store.setText('notificationToken', fresh);
+    if (fresh) await store.setText('notificationToken', fresh);
     await store.setText('last_version', versionName);
   } catch {
     log('push token refresh failed');

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { logMessage } from '@/clients';
 import { currentEdition } from '@/editions';
-import { getText, push, setText } from '@/platform';
+import { getText, push, removeItem, setText } from '@/platform';
 
 import { notificationConfig, pushMessageFrom, pushTopic, type PushMessage } from './pushRules';
 
@@ -25,7 +25,7 @@ export function useRootSetup() {
       .then((Location) => Location.requestForegroundPermissionsAsync())
       .then(({ granted }) => granted || logMessage('location permission refused'))
       .catch(() => logMessage('location permission request failed'));
-    notificationConfig(push, { getText, setText }, edition.versionName, logMessage);
+    notificationConfig(push, { getText, setText, removeItem }, edition.versionName, logMessage);
     setText('platform', 'android').catch(() => logMessage('could not store the platform'));
     const stopForeground = push.onForegroundMessage(show);
     const stopOpened = push.onNotificationOpened(show);

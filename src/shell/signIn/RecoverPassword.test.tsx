@@ -92,18 +92,45 @@ it.each([
   expect(screen.queryByTestId('recover-result-sheet')).toBeNull();
 });
 
-it.each([
-  ['a failed request', () => Promise.reject(new Error('Network Error'))],
-  ['an answer without a message', async () => ({ sucesso: true })],
-  ['an answer that is no object', async () => 'Internal error'],
-])('shows nothing and stays for %s', async (_case, answer) => {
-  mockAnswer = answer;
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+it('shows nothing and stays for an answer without a message', async () => {
+  mockAnswer = async () => ({ sucesso: true });
   renderScreen();
   pressSend();
   await waitFor(() => expect(mockAsked).toHaveLength(1));
   await act(async () => {});
   expect(screen.queryByTestId('animated-modal')).toBeNull();
   expect(router.replace).not.toHaveBeenCalled();
+});
+
+it.each([
+  ['a failed request', () => Promise.reject(new Error('Network Error'))],
+  [
+    'a time-out',
+    () => Promise.reject(Object.assign(new Error('timeout of 15000ms exceeded'), { code: 'ECONNABORTED' })),
+  ],
+  ['an answer that is no object', async () => 'Internal error'],
+])('tells of %s, and "Certo" stays on the screen', async (_case, answer) => {
+  mockAnswer = answer;
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  renderScreen();
+  pressSend();
+  const sheet = await screen.findByTestId('recover-result-sheet');
+  expect(within(sheet).getByText('Houve um problema ao conectar-se ao servidor...')).toBeTruthy();
+  fireEvent.press(within(screen.getByTestId('recover-result-right')).getByRole('button'));
+  act(() => jest.advanceTimersByTime(550));
+  expect(router.replace).not.toHaveBeenCalled();
   expect(screen.getByText('Enviar')).toBeTruthy();
+});
+
+it('sends one request for two quick presses', async () => {
+  let answer!: (value: unknown) => void;
+  mockAnswer = () => new Promise((resolve) => (answer = resolve));
+  renderScreen();
+  pressSend();
+  pressSend();
+  await waitFor(() => expect(mockAsked).toHaveLength(1));
+  pressSend();
+  await act(async () => answer({ mensagem: 'Enviamos uma nova senha.', sucesso: true }));
+  await screen.findByTestId('recover-result-sheet');
+  expect(mockAsked).toHaveLength(1);
 });

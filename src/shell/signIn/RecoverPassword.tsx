@@ -2,8 +2,8 @@ import { router } from 'expo-router';
 import { useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
-import { portalInstance } from '@/clients';
-import { useAuth } from '@/contexts';
+import { CONNECTION_TEXT, portalInstance } from '@/clients';
+import { useAuth, useSingleFlight } from '@/contexts';
 import { AnimatedModal, colors, CustomInput, PrimaryButton, useTranslation } from '@/presentation';
 
 import { noRecoveryResult, recoveryResultOf } from './recoveryResult';
@@ -22,11 +22,15 @@ export function RecoverPassword() {
     setEmail(emailValue);
   }
 
-  const handleSend = async () => {
-    Keyboard.dismiss();
-    // A failed request is logged by the client; the screen stays as it is.
+  // The button stays active, but a press while a request runs sends no second e-mail.
+  const { run: send } = useSingleFlight(async () => {
     const answer = await portalInstance.recoverPassword(email);
-    if (answer) setResult(recoveryResultOf(answer));
+    // A portal that did not answer in time (or at all) is told as such; the passenger stays to try again.
+    setResult(answer ? recoveryResultOf(answer) : { message: CONNECTION_TEXT, success: false, stay: true });
+  });
+  const handleSend = () => {
+    Keyboard.dismiss();
+    void send();
   };
 
   return (
@@ -60,7 +64,7 @@ export function RecoverPassword() {
                   testID: 'recover-result-right',
                   onPress: () => {
                     setResult(noRecoveryResult);
-                    router.replace('/Login');
+                    if (!result.stay) router.replace('/Login');
                   },
                 },
               ]}

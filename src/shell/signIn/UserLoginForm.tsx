@@ -5,7 +5,7 @@ import { Controller, useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { isFailureResult, serverInstance } from '@/clients';
-import { passwordDigest, useAuth } from '@/contexts';
+import { passwordDigest, useAuth, useSingleFlight } from '@/contexts';
 import { getCredentials } from '@/platform';
 import { colors, CustomInput, PrimaryButton, SecondaryButton, useTranslation } from '@/presentation';
 
@@ -47,7 +47,8 @@ export function UserLoginForm({ setErrorMsg }: UserLoginFormProps) {
     };
   }, [getValues, setValue]);
 
-  const signIn = async ({ loginData, passData }: LoginValues) => {
+  // One sign-in at a time: a second one would open a second session at the server.
+  const { run: signIn } = useSingleFlight(async ({ loginData, passData }: LoginValues) => {
     const digest = await passwordDigest(passData);
     const answer = await serverInstance.login({ action: 'login', email: loginData, password: digest });
     if (isFailureResult(answer)) {
@@ -55,7 +56,7 @@ export function UserLoginForm({ setErrorMsg }: UserLoginFormProps) {
       return;
     }
     await handleLoginResponse(answer, loginData, digest, true);
-  };
+  });
 
   return (
     <View style={styles.form}>

@@ -1,6 +1,6 @@
-import type { ServerConfigs } from '@/clients';
+import { isYes } from '@/clients';
 
-/** The corporate tab is offered only by a stored configuration with `empresa` set. */
+/** The corporate tab is offered only by a stored configuration whose `empresa` is yes. */
 export function hasCompanyTab(configs: unknown): boolean {
-  return typeof configs === 'object' && configs !== null && !!(configs as ServerConfigs).empresa;
+  return typeof configs === 'object' && configs !== null && isYes((configs as { empresa?: unknown }).empresa);
 }

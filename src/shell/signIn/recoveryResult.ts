@@ -3,6 +3,8 @@ import type { RecoveryAnswer } from '@/clients';
 export interface RecoveryResult {
   message: string;
   success: boolean;
+  /** The portal gave no answer: closing the sheet stays on the screen. */
+  stay?: boolean;
 }
 
 export const noRecoveryResult: RecoveryResult = { message: '', success: false };

@@ -57,15 +57,25 @@ beforeEach(async () => {
   jest.clearAllMocks();
   jest.restoreAllMocks();
   await removeItem('configs');
-  jest.spyOn(portalInstance, 'getTermsPage').mockResolvedValue(undefined);
+  jest.spyOn(portalInstance, 'getTermsPage').mockResolvedValue(PAGE);
 });
+
+/** Presses "Cadastrar", gives both consents and continues; the form is submitted once the sheet has closed. */
+async function registerThroughTerms() {
+  fireEvent.press(screen.getByText('Cadastrar'));
+  fireEvent.press(screen.getByText(TERMS_CONSENT));
+  fireEvent.press(screen.getByText(DATA_CONSENT));
+  fireEvent.press(within(screen.getByTestId('terms-continue')).getByRole('button'));
+  advance(550);
+  await act(async () => {});
+}
 afterEach(() => jest.useRealTimers());
 
 describe('form rules', () => {
   it('shows each required message and sends nothing', async () => {
     const login = jest.spyOn(serverInstance, 'login');
     await renderScreen();
-    press('register-submit');
+    await registerThroughTerms();
     await waitFor(() => expect(screen.getByText('O nome é obrigatório')).toBeTruthy());
     for (const message of ['O email é obrigatório', 'O telefone é obrigatório', 'A senha é obrigatória'])
       expect(screen.getByText(message)).toBeTruthy();
@@ -83,7 +93,7 @@ describe('form rules', () => {
     const login = jest.spyOn(serverInstance, 'login');
     await renderScreen();
     fill(values);
-    press('register-submit');
+    await registerThroughTerms();
     expect(await screen.findByText(message)).toBeTruthy();
     expect(login).not.toHaveBeenCalled();
   });
@@ -95,7 +105,7 @@ describe('CPF', () => {
     await renderScreen();
     expect(screen.queryByPlaceholderText('000.000.000-00')).toBeNull();
     fill();
-    press('register-submit');
+    await registerThroughTerms();
     await waitFor(() => expect(login).toHaveBeenCalledTimes(2));
     expect(login.mock.calls[0][0]).toMatchObject({ action: 'registry', document: '' });
   });
@@ -105,11 +115,13 @@ describe('CPF', () => {
     const login = jest.spyOn(serverInstance, 'login').mockResolvedValue(loginAnswer);
     await renderScreen();
     fill();
-    press('register-submit');
+    await registerThroughTerms();
     expect(await screen.findByText('CPF é um campo obrigatório')).toBeTruthy();
     expect(login).not.toHaveBeenCalled();
     type('register-cpf', '12345678909');
-    press('register-submit');
+    fireEvent.press(screen.getByText('Cadastrar'));
+    fireEvent.press(within(screen.getByTestId('terms-continue')).getByRole('button'));
+    advance(550);
     await waitFor(() => expect(login).toHaveBeenCalledTimes(2));
     expect(login.mock.calls[0][0]).toMatchObject({ document: '12345678909' });
     expect(screen.queryByText('CPF é um campo obrigatório')).toBeNull();
@@ -120,7 +132,6 @@ describe('terms and registration', () => {
   const continueButton = () => within(screen.getByTestId('terms-continue')).getByRole('button');
 
   it('asks both consents, then registers with the typed password and signs in with its digest', async () => {
-    jest.mocked(portalInstance.getTermsPage).mockResolvedValue(PAGE);
     const login = jest.spyOn(serverInstance, 'login').mockResolvedValue(loginAnswer);
     await renderScreen();
     fill();
@@ -155,7 +166,6 @@ describe('terms and registration', () => {
   });
 
   it('keeps the consents when the sheet opens again and shows the field messages after it closes', async () => {
-    jest.mocked(portalInstance.getTermsPage).mockResolvedValue(PAGE);
     const login = jest.spyOn(serverInstance, 'login');
     await renderScreen();
     fill({ phone: '119' });
@@ -177,7 +187,7 @@ describe('terms and registration', () => {
       .mockResolvedValue({ success: false, e: 'Este e-mail já está cadastrado.' });
     await renderScreen();
     fill();
-    press('register-submit');
+    await registerThroughTerms();
     const sheet = await screen.findByTestId('register-error-sheet');
     expect(within(sheet).getByText('Este e-mail já está cadastrado.')).toBeTruthy();
     expect(screen.getByText('Atenção')).toBeTruthy();
@@ -187,6 +197,42 @@ describe('terms and registration', () => {
     advance(550);
     expect(screen.queryByTestId('register-error-sheet')).toBeNull();
     expect(screen.getByTestId('register-email').props.value).toBe('nova@example.com');
+  });
+
+  it('waits for terms still on their way, with progress, and then asks the consents', async () => {
+    let arrive!: (page: string) => void;
+    jest.mocked(portalInstance.getTermsPage).mockReturnValue(new Promise((resolve) => (arrive = resolve)));
+    const login = jest.spyOn(serverInstance, 'login');
+    await renderScreen();
+    fill();
+    press('register-submit');
+    await act(async () => {});
+    expect(screen.queryByTestId('terms-sheet')).toBeNull();
+    expect(within(screen.getByTestId('register-submit')).getByRole('button')).toBeDisabled();
+    expect(screen.queryByText('Cadastrar')).toBeNull();
+    await act(async () => arrive(PAGE));
+    expect(
+      within(screen.getByTestId('terms-sheet')).getByText('Estes termos regem o uso do aplicativo.'),
+    ).toBeTruthy();
+    expect(continueButton()).toBeDisabled();
+    expect(login).not.toHaveBeenCalled();
+  });
+
+  it('shows the sheet also when the terms could not be fetched, and fetches them again on demand', async () => {
+    jest.mocked(portalInstance.getTermsPage).mockResolvedValueOnce(undefined).mockResolvedValueOnce(PAGE);
+    const login = jest.spyOn(serverInstance, 'login');
+    await renderScreen();
+    fill();
+    fireEvent.press(screen.getByText('Cadastrar'));
+    expect(screen.getByTestId('terms-failed')).toBeTruthy();
+    fireEvent.press(screen.getByText(TERMS_CONSENT));
+    fireEvent.press(screen.getByText(DATA_CONSENT));
+    expect(continueButton()).toBeDisabled();
+    expect(login).not.toHaveBeenCalled();
+    press('terms-reload');
+    await act(async () => {});
+    expect(screen.getByText('Estes termos regem o uso do aplicativo.')).toBeTruthy();
+    expect(continueButton()).toBeEnabled();
   });
 
   it('is disabled as "Desconectado" with the offline strip while offline', async () => {

@@ -14,7 +14,7 @@ import {
   useTranslation,
   type HintFix,
 } from '@/presentation';
-import { noConsents, useTermsPage, type Consents } from '@/shell/terms';
+import { hasBothConsents, noConsents, useTermsPage, type Consents } from '@/shell/terms';
 
 import { CPF_REQUIRED } from './cpfRule';
 import { RegisterErrorSheet } from './RegisterErrorSheet';
@@ -24,17 +24,22 @@ import { useCpfRule } from './useCpfRule';
 
 type TextField = Exclude<keyof RegisterValues, 'gender'>;
 
-/** The screen of the route "Register": a new private passenger's account, after the terms and consents. */
+/**
+ * The screen of the route "Register": a new private passenger's account, always after the terms sheet and both
+ * consents. A press while the terms are still on their way waits for them; terms that could not be fetched
+ * still show the sheet, with a way to fetch them again.
+ */
 export function Register() {
   const { translate } = useTranslation();
   const { isConnected, register } = useAuth();
   const { height } = useWindowDimensions();
-  const html = useTermsPage();
+  const terms = useTermsPage();
   const asksCpf = useCpfRule();
   const [cpf, setCpf] = useState('');
   const [cpfHint, setCpfHint] = useState<HintFix | undefined>(undefined);
   const [consents, setConsents] = useState<Consents>(noConsents);
   const [termsOpen, setTermsOpen] = useState(false);
+  const [waitingForTerms, setWaitingForTerms] = useState(false);
   const [registering, setRegistering] = useState(false);
   const [errorText, setErrorText] = useState('');
   const {
@@ -47,6 +52,7 @@ export function Register() {
   });
 
   const signUp = async (values: RegisterValues) => {
+    if (!hasBothConsents(consents)) return;
     if (asksCpf && cpf === '') {
       setCpfHint({ message: CPF_REQUIRED });
       return;
@@ -62,10 +68,15 @@ export function Register() {
   };
   const submit = handleSubmit(signUp);
 
-  // The terms come first when the portal gave them; without them the form goes at once.
+  // A press made while the terms were on their way opens the sheet once they arrived or failed.
+  if (waitingForTerms && terms.status !== 'loading') {
+    setWaitingForTerms(false);
+    setTermsOpen(true);
+  }
+
   const handlePress = () => {
-    if (html !== '') setTermsOpen(true);
-    else submit();
+    if (terms.status === 'loading') setWaitingForTerms(true);
+    else setTermsOpen(true);
   };
 
   const field = (
@@ -130,8 +141,8 @@ export function Register() {
         <View testID="register-submit">
           <PrimaryButton
             label={translate(isConnected ? 'REGISTER' : 'DISCONNECTED')}
-            disabled={!isConnected || registering}
-            isLoading={registering}
+            disabled={!isConnected || registering || waitingForTerms}
+            isLoading={registering || waitingForTerms}
             onPress={handlePress}
           />
         </View>
@@ -141,7 +152,10 @@ export function Register() {
         <AnimatedModal title="Termos de Uso" position={height - 50}>
           {({ closeModal }) => (
             <TermsSheet
-              html={html}
+              html={terms.html}
+              failed={terms.status === 'failed'}
+              loading={terms.status === 'loading'}
+              onReload={terms.reload}
               consents={consents}
               onToggle={(consent) => setConsents((current) => ({ ...current, [consent]: !current[consent] }))}
               closeModal={closeModal}

@@ -2,8 +2,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import {
   colors,
+  Loading,
   PrimaryButton,
   QuenvaleText,
+  SecondaryButton,
   shouldUseSecondaryColor,
   type CloseModal,
 } from '@/presentation';
@@ -17,9 +19,15 @@ import {
 } from '@/shell/terms';
 
 const DATA_CONSENT = 'Concordo com o tratamento dos dados pessoais disponibilizados, nos termos da LGPD.';
+const TERMS_FAILED = 'Não foi possível carregar os Termos de Uso.';
+const TERMS_RELOAD = 'Carregar novamente';
 
 export interface TermsSheetProps {
   html: string;
+  /** The page could not be fetched: the sheet offers to fetch it again, and nobody can continue meanwhile. */
+  failed: boolean;
+  loading: boolean;
+  onReload: () => void;
   consents: Consents;
   onToggle: (consent: keyof Consents) => void;
   /** Runs once the sheet has closed. */
@@ -28,12 +36,31 @@ export interface TermsSheetProps {
 }
 
 /** The body of the sign-up's terms sheet. It is drawn in the overlay host, so it takes everything as props. */
-export function TermsSheet({ html, consents, onToggle, onContinue, closeModal }: TermsSheetProps) {
+export function TermsSheet({
+  html,
+  failed,
+  loading,
+  onReload,
+  consents,
+  onToggle,
+  onContinue,
+  closeModal,
+}: TermsSheetProps) {
   const glyphColour = shouldUseSecondaryColor();
+  const shown = html !== '' && !loading;
   return (
     <View style={styles.body} testID="terms-sheet">
       <ScrollView style={styles.page}>
-        <TermsPage html={html} />
+        {shown && <TermsPage html={html} />}
+        {loading && <Loading />}
+        {failed && !loading && (
+          <View style={styles.failed} testID="terms-failed">
+            <QuenvaleText style={styles.note}>{TERMS_FAILED}</QuenvaleText>
+            <View testID="terms-reload">
+              <SecondaryButton label={TERMS_RELOAD} color={colors.secondary} underline onPress={onReload} />
+            </View>
+          </View>
+        )}
       </ScrollView>
       <QuenvaleText style={styles.note}>{PRIVACY_NOTE}</QuenvaleText>
       <ConsentRow
@@ -53,7 +80,7 @@ export function TermsSheet({ html, consents, onToggle, onContinue, closeModal }:
       <View testID="terms-continue">
         <PrimaryButton
           label="Continuar"
-          disabled={!hasBothConsents(consents)}
+          disabled={!shown || !hasBothConsents(consents)}
           onPress={() => closeModal(onContinue)}
         />
       </View>
@@ -65,4 +92,5 @@ const styles = StyleSheet.create({
   body: { flex: 1, gap: 10, paddingBottom: 20 },
   page: { flex: 1, borderWidth: 1, borderColor: colors.gray, borderRadius: 8, padding: 10 },
   note: { fontSize: 14 },
+  failed: { alignItems: 'center', gap: 10, paddingVertical: 20 },
 });

@@ -14,7 +14,7 @@ const DATA_CONSENT = 'Concordo com o tratamento dos dados pessoais disponibiliza
 
 /** The screen of the route "TermsOfUse": the edition's terms page and the two consents. */
 export function TermsOfUse() {
-  const html = useTermsPage();
+  const { html } = useTermsPage();
   const { height } = useWindowDimensions();
   const [consents, setConsents] = useState(noConsents);
 

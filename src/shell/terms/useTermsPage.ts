@@ -1,19 +1,43 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { portalInstance } from '@/clients';
 
-/** The edition's terms page, fetched once on entry; the empty text until it came, and after a failure. */
-export function useTermsPage(): string {
+export type TermsStatus = 'loading' | 'loaded' | 'failed';
+
+export interface TermsPageState {
+  html: string;
+  status: TermsStatus;
+  /** Fetches the page again after a failure. */
+  reload: () => void;
+}
+
+/** The edition's terms page, fetched on entry and again on demand; the empty text until it came. */
+export function useTermsPage(): TermsPageState {
   const [html, setHtml] = useState('');
-  useEffect(() => {
-    let current = true;
+  const [status, setStatus] = useState<TermsStatus>('loading');
+  const mounted = useRef(true);
+
+  const fetchPage = useCallback(() => {
     // The portal client logs a failed request itself.
-    portalInstance.getTermsPage().then((page) => {
-      if (current && page) setHtml(page);
+    void portalInstance.getTermsPage().then((page) => {
+      if (!mounted.current) return;
+      if (page) setHtml(page);
+      setStatus(page ? 'loaded' : 'failed');
     });
-    return () => {
-      current = false;
-    };
   }, []);
-  return html;
+
+  useEffect(() => {
+    mounted.current = true;
+    fetchPage();
+    return () => {
+      mounted.current = false;
+    };
+  }, [fetchPage]);
+
+  const reload = useCallback(() => {
+    setStatus('loading');
+    fetchPage();
+  }, [fetchPage]);
+
+  return { html, status, reload };
 }
