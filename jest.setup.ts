@@ -77,3 +77,17 @@ jest.mock('expo-shared-preferences', () => ({
 
 // Icon fonts count as loaded: an icon would otherwise redraw itself when the load settles, after the test.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+// The map twin: plain views that keep their props, and one handle whose moves tests can read.
+jest.mock('@/platform/map', () => {
+  const { createElement, useImperativeHandle } = require('react');
+  const { View } = require('react-native');
+  const mapHandle = { animateToRegion: jest.fn() };
+  const MapView = ({ ref, children, ...props }: { ref?: unknown; children?: unknown }) => {
+    useImperativeHandle(ref, () => mapHandle);
+    return createElement(View, { ...props, accessibilityLabel: 'MapView' }, children);
+  };
+  const Marker = (props: object) => createElement(View, { ...props, accessibilityLabel: 'Marker' });
+  const Polyline = (props: object) => createElement(View, { ...props, accessibilityLabel: 'Polyline' });
+  return { ...jest.requireActual('@/platform/map/shared'), MapView, Marker, Polyline, mapHandle };
+});
