@@ -1,9 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons, colors } from '@/presentation';
 import { StyleSheet, View } from 'react-native';
 
 import type { FavoriteEntry, TripAddress } from '@/contexts';
 import { mapPictures, Marker } from '@/platform/map';
-import { colors } from '@/presentation';
 
 import type { DrawnTaxi } from './radarRules';
 
