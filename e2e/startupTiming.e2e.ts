@@ -38,6 +38,6 @@ test('start-up overhead to Login and to Home stays small', async ({ browser }, t
   const figures = `Login ${toLogin} ms, Home ${toHome} ms`;
   testInfo.annotations.push({ type: 'start-up overhead', description: figures });
   console.log(`start-up overhead: ${figures}`);
-  expect(toLogin).toBeLessThan(1500);
-  expect(toHome).toBeLessThan(1500);
+  expect(toLogin).toBeLessThan(1250);
+  expect(toHome).toBeLessThan(1250);
 });

@@ -61,7 +61,7 @@ function main() {
   const ratio = app.bytes / minimal.bytes;
   console.log(`app          ${kb(app.bytes)} gzip in ${app.scripts.length} scripts`);
   console.log(`minimal app  ${kb(minimal.bytes)} gzip in ${minimal.scripts.length} scripts`);
-  console.log(`ratio        ${ratio.toFixed(2)} (goal: at most ${GOAL})`);
+  console.log(`ratio        ${ratio.toFixed(3)} (goal: at most ${GOAL})`);
   process.exitCode = ratio <= GOAL ? 0 : 1;
 }
 

@@ -25,20 +25,35 @@ it('takes a named export', async () => {
   expect(screen.getByText('hello bia')).toBeTruthy();
 });
 
+const settle = () => new Promise((resolve) => setImmediate(resolve));
+
 it('loads a component registered after the preload started, and the preload waits for it', async () => {
   const code = deferred<{ default: typeof Hello }>();
   const load = jest.fn(() => code.promise);
   const Lazy = lazyComponent(load);
-  expect(load).toHaveBeenCalledTimes(1);
   let settled = false;
   const preload = preloadLazyComponents().then(() => (settled = true));
-  await Promise.resolve();
+  await settle();
+  expect(load).toHaveBeenCalledTimes(1);
   expect(settled).toBe(false);
   code.resolve({ default: Hello });
   await preload;
   render(<Lazy who="caio" />);
   expect(screen.getByText('hello caio')).toBeTruthy();
   expect(load).toHaveBeenCalledTimes(1);
+});
+
+it('loads one module at a time, each after the pause it is given', async () => {
+  const order: string[] = [];
+  await preloadLazyComponents(async () => void order.push('pause'));
+  const loader = (name: string) => async () => {
+    order.push(name);
+    return { default: Hello };
+  };
+  lazyComponent(loader('a'));
+  lazyComponent(loader('b'));
+  await preloadLazyComponents();
+  expect(order).toEqual(['pause', 'a', 'pause', 'b']);
 });
 
 it('draws when its code arrives after the first draw, and retries a load that failed', async () => {

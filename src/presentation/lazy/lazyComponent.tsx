@@ -2,26 +2,36 @@ import { useEffect, useState, type ComponentProps, type ComponentType } from 're
 
 type Loader = () => Promise<unknown>;
 
-const registered: Loader[] = [];
-const inFlight = new Set<Promise<unknown>>();
-let preloading = false;
+const queue: Loader[] = [];
+let draining: Promise<void> | undefined;
+let requested = false;
+let pause: () => Promise<void> = async () => undefined;
 
-function start(fetch: Loader) {
-  const loading = fetch()
-    .catch(() => undefined)
-    .finally(() => inFlight.delete(loading));
-  inFlight.add(loading);
+async function loadQueued() {
+  while (queue.length) {
+    await pause();
+    await queue
+      .shift()?.()
+      .catch(() => undefined);
+  }
+  draining = undefined;
+}
+
+// One chunk at a time, each after a pause, so the preload never holds the thread for long.
+function drain(): Promise<void> {
+  if (!draining && queue.length) draining = loadQueued();
+  return draining ?? Promise.resolve();
 }
 
 /**
- * Starts fetching every lazy component's code, and from then on each one registered later (a lazy module
- * that holds lazy components of its own). Resolves once nothing is left loading; a failed load is left for
- * the first draw to retry.
+ * Fetches every lazy component's code, one after the other, and from then on each one registered later (a lazy
+ * module that holds lazy components of its own). `whenIdle` is awaited before each load. Resolves once nothing
+ * is left to load; a failed load is left for the first draw to retry.
  */
-export async function preloadLazyComponents(): Promise<void> {
-  preloading = true;
-  registered.splice(0).forEach(start);
-  while (inFlight.size) await Promise.all(inFlight);
+export function preloadLazyComponents(whenIdle?: () => Promise<void>): Promise<void> {
+  requested = true;
+  if (whenIdle) pause = whenIdle;
+  return drain();
 }
 
 /**
@@ -70,7 +80,7 @@ export function lazyComponent(
     return loaded ? <loaded.Component {...props} /> : null;
   }
 
-  if (preloading) start(fetch);
-  else registered.push(fetch);
+  queue.push(fetch);
+  if (requested) void drain();
   return LazyComponent;
 }

@@ -1,12 +1,18 @@
 import { preloadLazyComponents } from '@/presentation';
 
+const whenIdle = () =>
+  new Promise<void>((resolve) =>
+    typeof requestIdleCallback === 'function' ? requestIdleCallback(() => resolve()) : setTimeout(resolve, 0),
+  );
+
 /**
  * expo-router runs a route file only when it first draws that route. Runs them all, so every screen's lazy
- * code is known, then fetches it: called once the first screen is drawn, it is in before the hand-over.
+ * code is known, then fetches it while the thread is idle: called once the first screen is drawn, it leaves
+ * the start-up its turn and is in before the hand-over.
  */
 export async function preloadScreens(): Promise<void> {
   // The route tree's own module map, already in the first chunk.
   const { ctx } = await import('expo-router/_ctx');
   ctx.keys().forEach((key) => ctx(key));
-  await preloadLazyComponents();
+  await preloadLazyComponents(whenIdle);
 }
