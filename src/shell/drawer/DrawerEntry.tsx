@@ -1,6 +1,8 @@
-import { MaterialCommunityIcons, colors, QuenvaleText } from '@/presentation';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, useColorScheme, View } from 'react-native';
+
+import { colors, QuenvaleText } from '@/presentation';
 
 // The full glyph map, not the app's small set: the passenger's own entries name their icons in the login
 // answer. The drawer loads after the first screen, so the map costs the start nothing.
