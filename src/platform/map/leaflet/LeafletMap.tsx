@@ -54,7 +54,11 @@ export function LeafletMapView({
     const start = first.current;
     created.setView([start.latitude, start.longitude], zoomFor(created, start), { animate: false });
     // Registered after the first view, which the phone map does not report either.
-    created.on('moveend', () => callbacks.current.onRegionChangeComplete?.(regionOf(created)));
+    // A map hidden under another screen has no size; like the phone map, it reports no move then.
+    created.on('moveend', () => {
+      if (element.clientWidth > 0 && element.clientHeight > 0)
+        callbacks.current.onRegionChangeComplete?.(regionOf(created));
+    });
     // The screen may be drawn hidden and shown later: the map follows its box.
     const resize = new ResizeObserver(() => created.invalidateSize({ pan: false }));
     resize.observe(element);
