@@ -58,8 +58,8 @@ export function CarRadio(props: CarRadioProps) {
   return (
     <>
       <Pressable
-        accessibilityRole="radio"
-        accessibilityState={{ checked: isSelected }}
+        role="radio"
+        aria-checked={isSelected}
         onPress={press}
         style={[vertical ? styles.tile : styles.row, colours]}
         testID={`car-radio-${label}`}
