@@ -15,7 +15,6 @@ const noArc: LatLng[] = [{ latitude: 0, longitude: 0 }];
 
 interface RadarControl {
   radarEta: number;
-  stopRadar: () => void;
 }
 
 /**
@@ -39,7 +38,7 @@ export function useRouteDisplay(map: RefObject<MapViewHandle | null>, radar: Rad
   const [categorySheetItems, setCategorySheetItems] = useState<CarQuote[]>([]);
   const [categorySheetTitle, setCategorySheetTitle] = useState<unknown>('');
   const [etaLabel, setEtaLabel] = useState(BOARDING_LABEL);
-  const latest = useLatest({ trip, radarEta: radar.radarEta, stopRadar: radar.stopRadar });
+  const latest = useLatest({ trip, radarEta: radar.radarEta });
 
   const getLatidudeDeltaByDirections = () => {
     const { departureAddress, destinationAddress, waypointsAddresses } = latest.current.trip;
@@ -81,7 +80,7 @@ export function useRouteDisplay(map: RefObject<MapViewHandle | null>, radar: Rad
 
   // Sheets call back after they have gone, with the booking as it is then.
   const handleContinue = (label?: string, subcategories?: unknown) => {
-    const { trip: now, stopRadar } = latest.current;
+    const { trip: now } = latest.current;
     const step = continueStep(now.departureAddress.valid, now.destinationAddress.valid, label, subcategories);
     if (step.kind === 'search') {
       now.setEditWaypoint(undefined);
@@ -92,7 +91,8 @@ export function useRouteDisplay(map: RefObject<MapViewHandle | null>, radar: Rad
       setCategorySheetTitle(step.title);
       setCategorySheetOpen(true);
     } else {
-      stopRadar();
+      // The radar rests from here: Home's poller pauses as it loses focus, and its focus polls again.
+      now.setShouldRunGetCars(false);
       router.push('/(private)/(trip)/ConfirmTrip');
     }
   };
