@@ -39,7 +39,7 @@ export function AddressInputs({ disabled = false, setFavoriteModal = ignore }: A
   };
 
   const stopRow = (stop: TripAddress, drag?: () => void) => (
-    <View>
+    <View key={stopKey(stop)}>
       <View style={styles.rule} />
       <AddressInput
         {...rowProps}
@@ -84,7 +84,7 @@ export function AddressInputs({ disabled = false, setFavoriteModal = ignore }: A
         placeholder={translate('WHERE_ARE_WE_GOING')}
       />
       {disabled ? (
-        waypointsAddresses.map((stop) => <View key={stopKey(stop)}>{stopRow(stop)}</View>)
+        waypointsAddresses.map((stop) => stopRow(stop))
       ) : (
         <GestureHandlerRootView style={styles.list}>
           <DraggableFlatList
