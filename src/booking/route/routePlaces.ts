@@ -25,11 +25,13 @@ export interface MarkedStop {
   place: 0 | 1;
 }
 
-/** The first and second stops, each when it has a position and is not the destination. */
+/** The first and second stops, each when it has a usable position and is not the destination. */
 export function intermediateStops(stops: readonly TripAddress[], destination: TripAddress): MarkedStop[] {
   return ([0, 1] as const).flatMap((place) => {
     const stop = stops[place];
-    if (!stop || isDestination(stop, destination) || !(Number(stop.geolocation?.lat) !== 0)) return [];
+    if (!stop || isDestination(stop, destination)) return [];
+    const { latitude, longitude } = positionOf(stop);
+    if (latitude === 0 || !Number.isFinite(latitude) || !Number.isFinite(longitude)) return [];
     return [{ stop, place }];
   });
 }
