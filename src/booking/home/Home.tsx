@@ -6,6 +6,9 @@ import { AddressInputs } from '@/booking/addressBar/AddressInputs';
 import { FavoriteModal } from '@/booking/addressBar/FavoriteModal';
 import { addressForFavorite, closedFavoriteModal } from '@/booking/addressBar/favoriteRequest';
 import { MapShortcuts } from '@/booking/addressBar/MapShortcuts';
+import { RouteFooter } from '@/booking/route/RouteFooter';
+import { RouteLayers } from '@/booking/route/RouteLayers';
+import { useRouteDisplay } from '@/booking/route/useRouteDisplay';
 import { logMessage } from '@/clients';
 import { currentEditionKey } from '@/editions';
 import { useAuth, useEnv, useTrip } from '@/contexts';
@@ -44,6 +47,7 @@ export default function Home() {
 
   const position = useHomePosition();
   const radar = useRadar(user, departureAddress);
+  const route = useRouteDisplay(map, radar);
   const links = useRideLinks(user);
   const pickup = usePickupFromMap(map);
 
@@ -166,8 +170,10 @@ export default function Home() {
             <SavedAddressMarkers favorites={favorites} recents={recents} />
           )}
           <TaxiMarkers taxis={radar.taxis} />
+          <RouteLayers arcPoints={route.arcPoints} />
         </MapView>
       )}
+      <RouteFooter route={route} />
       {currentEditionKey() === 'Solvenna' && waypointsAddresses.length < 3 && <MapShortcuts />}
       {!!user?.fastEmbark && (
         <FastEmbarkButton

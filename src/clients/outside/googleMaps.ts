@@ -67,5 +67,15 @@ export function createGoogleMapsClient(
         ...(type ? { type } : {}),
         ...(keyword ? { keyword } : {}),
       }),
+
+    /** A driving route through the waypoints in the order given; positions as "latitude,longitude". */
+    getDirections: (origin: string, destination: string, waypoints: readonly string[], key: string) =>
+      get('/directions/json', {
+        origin,
+        destination,
+        ...(waypoints.length ? { waypoints: waypoints.join('|') } : {}),
+        mode: 'driving',
+        key,
+      }),
   };
 }

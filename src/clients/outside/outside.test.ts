@@ -149,6 +149,21 @@ describe('Google Maps', () => {
       'key',
     ]);
   });
+
+  it('asks for directions with the waypoints in the order given, and none when there are none', async () => {
+    server.on('/maps/api/directions/json', { body: { routes: [], status: 'OK' } });
+    await google().getDirections('-23.5,-46.6', '-23.6,-46.7', ['-23.51,-46.61', '-23.52,-46.62'], 'g-key');
+    await google().getDirections('-23.5,-46.6', '-23.6,-46.7', [], 'g-key');
+    const [through, direct] = server.sent('/maps/api/directions/json');
+    expect(Object.fromEntries(through.query)).toEqual({
+      origin: '-23.5,-46.6',
+      destination: '-23.6,-46.7',
+      waypoints: '-23.51,-46.61|-23.52,-46.62',
+      mode: 'driving',
+      key: 'g-key',
+    });
+    expect(direct.query.has('waypoints')).toBe(false);
+  });
 });
 
 describe('Foursquare', () => {
