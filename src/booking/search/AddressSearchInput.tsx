@@ -80,5 +80,6 @@ const styles = StyleSheet.create({
     marginVertical: 10,
     height: 46,
   },
-  input: { flex: 1, fontFamily: 'PoppinsRegular', fontSize: 15, height: '100%' },
+  // The field's own border shows where it is; the browser's focus ring would draw a second one.
+  input: { flex: 1, fontFamily: 'PoppinsRegular', fontSize: 15, height: '100%', outlineWidth: 0 },
 });

@@ -296,4 +296,14 @@ describe('choosing', () => {
     expect(JSON.parse(await AsyncStorage.getItem('tripRecents'))[0]).toMatchObject({ placeId: 'g-1' });
     expect(router.navigate).toHaveBeenCalledWith('/(private)/Home');
   });
+
+  it('in favourite mode a choice leaves the booking alone and the step stays', async () => {
+    await renderStep({}, { isFavorite: true, handleBackButton: jest.fn() });
+    await pick();
+    expect(details).toHaveBeenCalledTimes(1);
+    expect(seen.trip.departureAddress.valid).toBe(false);
+    expect(seen.trip.waypointsAddresses).toEqual([]);
+    expect(router.navigate).not.toHaveBeenCalled();
+    expect(screen.getByTestId('second-step')).toBeTruthy();
+  });
 });
