@@ -48,10 +48,6 @@ export function createGoogleMapsClient(
     getAddressDetail: (placeId: string, key: string, sessiontoken?: string) =>
       get('/place/details/json', { place_id: placeId, key, language: 'pt-BR', sessiontoken }),
 
-    /** A street route between two points ("lat,lng"). */
-    getDirections: (origin: string, destination: string, key: string) =>
-      get('/directions/json', { origin, destination, key, mode: 'driving' }),
-
     getNearbyPlaces: (
       latitude: number,
       longitude: number,

@@ -36,7 +36,7 @@ export function RouteDirections({
   useEffect(() => {
     if (!apiKey) return;
     let current = true;
-    void googleMapsInstance.getDirections(from, to, apiKey).then((answer) => {
+    void googleMapsInstance.getDirections(from, to, [], apiKey).then((answer) => {
       // Only the answer for the latest ends is drawn.
       const found = current ? routeFromDirections(answer?.data) : undefined;
       if (!found) return;
