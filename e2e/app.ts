@@ -5,8 +5,21 @@ import { seededAccount } from './simulator';
 
 const HAND_OVER = 3000;
 
+const withLocationSheet = new WeakSet<Page>();
+
+/** Home's location sheet is left to show on this page; elsewhere "Não lembrar novamente" counts as chosen. */
+export function keepLocationSheet(page: Page) {
+  withLocationSheet.add(page);
+}
+
 /** Opens the default edition's web build at a path. Install the page clock first to skip the hand-over. */
 export async function open(page: Page, path = '/') {
+  if (!withLocationSheet.has(page)) {
+    await page.addInitScript(() => {
+      if (!localStorage.getItem('dont_show_gps_feedback'))
+        localStorage.setItem('dont_show_gps_feedback', JSON.stringify({ value: true }));
+    });
+  }
   await page.goto(`${editionUrl('ArdenVale')}${path}`);
 }
 

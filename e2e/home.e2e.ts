@@ -2,13 +2,14 @@ import { createHash } from 'node:crypto';
 
 import { expect, test, type Page } from '@playwright/test';
 
-import { handOverTo, open, signIn } from './app';
+import { handOverTo, keepLocationSheet, open, signIn } from './app';
 import { seededAccount, simulator } from './simulator';
 
 const FALLBACK = { lat: -23.5489, lng: -46.6388 };
 const HERE_ACCOUNT = 'marina.multi@example.com';
 
 test.beforeEach(async ({ page }) => {
+  keepLocationSheet(page);
   await simulator.reset();
   await page.clock.install();
 });

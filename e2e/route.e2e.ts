@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { handOverTo, open, signIn } from './app';
+import { handOverTo, keepLocationSheet, open, signIn } from './app';
 import { seededAccount, simulator } from './simulator';
 
 const CORPORATE = 'carlos.corporativo@example.com';
@@ -14,6 +14,7 @@ const link = new URLSearchParams({
 });
 
 test.beforeEach(async ({ page }) => {
+  keepLocationSheet(page);
   await simulator.reset();
   await page.clock.install();
 });

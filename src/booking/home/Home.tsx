@@ -1,4 +1,4 @@
-import { router, useNavigation } from 'expo-router';
+import { router, useIsFocused, useNavigation } from 'expo-router';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { StyleSheet, useColorScheme, View } from 'react-native';
 
@@ -95,6 +95,8 @@ export default function Home() {
     void getCurrentRides(user, setStatusMessage);
   });
   const navigation = useNavigation();
+  // Home's sheets sit in the overlay host, above every screen: they show only while Home is.
+  const shown = useIsFocused();
   useEffect(() => {
     // The screen may be focused already when it is created; its first focus event then repeats nothing.
     focused.current = navigation.isFocused();
@@ -190,23 +192,25 @@ export default function Home() {
         />
       )}
       {user && !destinationAddress.valid && <InitialAddressMarker />}
-      <HomeSheets
-        mapDrawn={!!user}
-        favorite={
-          favoriteAddress && (
-            <FavoriteModal
-              address={favoriteAddress}
-              confirmCallback={() => setFavoriteModal(closedFavoriteModal)}
-              cancelCallback={() => setFavoriteModal(closedFavoriteModal)}
-            />
-          )
-        }
-        welcomeBack={welcomeBack}
-        onWelcomeBackClosed={() => setWelcomeBack(false)}
-        position={position}
-        statusMessage={statusMessage}
-        onStatusMessageClosed={() => setStatusMessage(undefined)}
-      />
+      {shown && (
+        <HomeSheets
+          mapDrawn={!!user}
+          favorite={
+            favoriteAddress && (
+              <FavoriteModal
+                address={favoriteAddress}
+                confirmCallback={() => setFavoriteModal(closedFavoriteModal)}
+                cancelCallback={() => setFavoriteModal(closedFavoriteModal)}
+              />
+            )
+          }
+          welcomeBack={welcomeBack}
+          onWelcomeBackClosed={() => setWelcomeBack(false)}
+          position={position}
+          statusMessage={statusMessage}
+          onStatusMessageClosed={() => setStatusMessage(undefined)}
+        />
+      )}
     </View>
   );
 }
