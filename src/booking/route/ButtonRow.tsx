@@ -1,7 +1,5 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons, colors, PrimaryButton } from '@/presentation';
 import { StyleSheet, View } from 'react-native';
-
-import { colors, PrimaryButton } from '@/presentation';
 
 export interface ButtonRowProps {
   /** The boarding-time button shows only with a quote and a destination. */

@@ -1,7 +1,5 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons, colors, QuenvaleText } from '@/presentation';
 import { StyleSheet, View } from 'react-native';
-
-import { colors, QuenvaleText } from '@/presentation';
 
 /** The route's time and length, over the map's lower right corner. */
 export function FloatingBalloon({ time, distance }: { time: string; distance: string }) {
