@@ -341,7 +341,7 @@ describe('route line', () => {
     next = onTheWay();
     await openTrip();
     expect(getDirections).toHaveBeenCalledTimes(1);
-    expect(getDirections).toHaveBeenLastCalledWith('-19.9,-43.95', '-19.92,-43.93', 'k');
+    expect(getDirections).toHaveBeenLastCalledWith('-19.9,-43.95', '-19.92,-43.93', [], 'k');
     expect(screen.getByTestId('route-line')).toBeTruthy();
 
     await advance(7000);
@@ -360,7 +360,7 @@ describe('route line', () => {
     expect(getDirections).toHaveBeenCalledTimes(1);
     next = onTheWay({ taxi_lat: '-19.91' });
     await advance(7000);
-    expect(getDirections).toHaveBeenLastCalledWith('-19.91,-43.95', '-19.92,-43.93', 'k');
+    expect(getDirections).toHaveBeenLastCalledWith('-19.91,-43.95', '-19.92,-43.93', [], 'k');
   });
 });
 
