@@ -22,7 +22,15 @@ export const simulator = {
   journal: async (
     server?: string,
     path?: string,
-  ): Promise<{ body: Record<string, unknown>; server: string; path: string; status: unknown }[]> => {
+  ): Promise<
+    {
+      body: Record<string, unknown>;
+      server: string;
+      path: string;
+      query: Record<string, string>;
+      status: unknown;
+    }[]
+  > => {
     const query = new URLSearchParams({ ...(server ? { server } : {}), ...(path ? { path } : {}) });
     return (await control('GET', `/journal?${query}`)).entries;
   },

@@ -3,7 +3,12 @@ export type { FavoriteEntry } from './auth/addressLists';
 export { applyLoginAnswer, type SignedInState } from './auth/applyLoginAnswer';
 export type { CompanyStructure } from './auth/companyStructure';
 export { passwordDigest } from './auth/passwordDigest';
-export { createAddressFromResponse } from './trip/addressFromResponse';
+export {
+  createAddressFromResponse,
+  type FoursquareVenue,
+  type GoogleResult,
+  type HereItem,
+} from './trip/addressFromResponse';
 export { addSpace, handleAddressDescription, handleAddressName } from './trip/addressText';
 export type { CorporateTripData } from './trip/corporateDefaults';
 export {

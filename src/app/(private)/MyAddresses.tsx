@@ -1,5 +1,1 @@
-import { PendingScreen } from '@/shell';
-
-export default function MyAddressesRoute() {
-  return <PendingScreen name="MyAddresses" />;
-}
+export { default } from '@/booking/myAddresses/MyAddresses';

@@ -1,5 +1,1 @@
-import { PendingScreen } from '@/shell';
-
-export default function SelectAddressRoute() {
-  return <PendingScreen name="SelectAddress" />;
-}
+export { default } from '@/booking/search/SecondStep';

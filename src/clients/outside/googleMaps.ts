@@ -38,7 +38,8 @@ export function createGoogleMapsClient(
         sessiontoken,
       }),
 
-    getAddressDetail: (placeId: string, key: string, sessiontoken: string) =>
+    /** Without a session token (a nearby place) the request is sent without one. */
+    getAddressDetail: (placeId: string, key: string, sessiontoken?: string) =>
       get('/place/details/json', { place_id: placeId, key, language: 'pt-BR', sessiontoken }),
 
     /** A street route between two points ("lat,lng"). */

@@ -1,5 +1,13 @@
 import { starterAddress, type TripAddress } from '../trip/TripAddress';
-import { addToRecentIn, asList, isFavoritedIn, removeFromRecentsIn, toggleFavoriteIn } from './addressLists';
+import {
+  addToRecentIn,
+  asList,
+  isFavoritedIn,
+  removeFavoriteIn,
+  removeFromRecentsIn,
+  toggleFavoriteIn,
+  type FavoriteEntry,
+} from './addressLists';
 
 const place = (placeId: string, fields: Partial<TripAddress> = {}): TripAddress => ({
   ...starterAddress,
@@ -37,5 +45,30 @@ describe('recents', () => {
 
   it.each([null, '{}', { a: 1 }, 3])('reads the stored value %p as an empty list', (value) => {
     expect(asList(value)).toEqual([]);
+  });
+});
+
+describe('deleting a saved address', () => {
+  const noId = (street: string) => place('', { street });
+  const entry = (address: TripAddress, name = ''): FavoriteEntry => ({ name, favorite: address });
+  const favorites = [entry(place('a'), 'Casa'), entry(noId('Rua X')), entry(noId('Rua Y'))];
+  const stored = <T>(list: T[]): T[] => JSON.parse(JSON.stringify(list));
+
+  it.each<[string, FavoriteEntry, number[]]>([
+    ['by place id', entry(place('a'), 'outro nome'), [1, 2]],
+    ['without a place id, the entry itself', entry(noId('Rua Y')), [0, 1]],
+    ['an entry that is gone changes nothing', entry(place('z')), [0, 1, 2]],
+  ])('a favourite %s', (_case, target, kept) => {
+    expect(removeFavoriteIn(stored(favorites), target)).toEqual(kept.map((i) => favorites[i]));
+  });
+
+  it('deleting the same favourite twice deletes it once and never adds it back', () => {
+    const once = removeFavoriteIn(favorites, favorites[0]);
+    expect(removeFavoriteIn(once, favorites[0])).toEqual(once);
+  });
+
+  it('a recent address without a place id is found by its stored content', () => {
+    const recents = [noId('Rua X'), place('b'), noId('Rua Y')];
+    expect(removeFromRecentsIn(stored(recents), noId('Rua X'))).toEqual([place('b'), noId('Rua Y')]);
   });
 });

@@ -8,6 +8,17 @@ export interface FavoriteEntry {
 /** A stored value that is not a list counts as an empty list. */
 export const asList = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
+const sameStored = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
+
+/** Removes the first element that is the given one: by place id, or, without one, by its stored content. */
+function removeOne<T>(list: T[], target: T, addressOf: (element: T) => TripAddress): T[] {
+  const wanted = addressOf(target);
+  const index = list.findIndex((element) =>
+    wanted.placeId ? samePlace(addressOf(element), wanted) : sameStored(element, target),
+  );
+  return index === -1 ? list : [...list.slice(0, index), ...list.slice(index + 1)];
+}
+
 /** Adds the address at the front, or removes it when it is a favourite already. */
 export function toggleFavoriteIn(
   list: FavoriteEntry[],
@@ -29,6 +40,11 @@ export function addToRecentIn(list: TripAddress[], address: TripAddress): TripAd
   return [{ ...address, source: 'reverse' }, ...list];
 }
 
+/** Deletes a recent address by place id, or the stored entry itself when it has none. */
 export function removeFromRecentsIn(list: TripAddress[], address: TripAddress): TripAddress[] {
-  return list.filter((recent) => !samePlace(recent, address));
+  return removeOne(list, address, (element) => element);
 }
+
+/** Deletes a favourite entry; an entry that is gone already changes nothing, so it never comes back. */
+export const removeFavoriteIn = (list: FavoriteEntry[], entry: FavoriteEntry): FavoriteEntry[] =>
+  removeOne(list, entry, (element) => element.favorite);

@@ -9,6 +9,7 @@ import {
   addToRecentIn,
   asList,
   isFavoritedIn,
+  removeFavoriteIn,
   removeFromRecentsIn,
   toggleFavoriteIn,
   type FavoriteEntry,
@@ -72,6 +73,12 @@ export function useAddressLists() {
     [change],
   );
   const getRecentAddresses = useCallback(() => reload('tripRecents', setRecents), [reload]);
+  // Deleting from the saved-addresses screen: the entry goes, and a second delete of it changes nothing.
+  const removeFavorite = useCallback(
+    (entry: FavoriteEntry) =>
+      change<FavoriteEntry>('tripFavorites', (list) => removeFavoriteIn(list, entry), setFavorites),
+    [change],
+  );
 
   const isFavorited = useCallback((address: TripAddress) => isFavoritedIn(favorites, address), [favorites]);
 
@@ -85,6 +92,7 @@ export function useAddressLists() {
       addToRecent,
       removeFromRecents,
       getRecentAddresses,
+      removeFavorite,
     }),
     [
       favorites,
@@ -95,6 +103,7 @@ export function useAddressLists() {
       addToRecent,
       removeFromRecents,
       getRecentAddresses,
+      removeFavorite,
     ],
   );
 }

@@ -64,7 +64,8 @@ function useTripState() {
 
   const [editWaypoint, setEditWaypoint] = useState<number | undefined>(undefined);
   const [selectedInput, setSelectedInput] = useState<SelectedInput>('departure');
-  const [suggestions, setSuggestions] = useState<unknown[]>([]);
+  // An empty list: none asked for; absent: the last HERE request failed.
+  const [suggestions, setSuggestions] = useState<unknown[] | undefined>([]);
   const [searchApi, setSearchApi] = useState<'google' | 'here' | undefined>(undefined);
   const [googleUUID, setGoogleUUID] = useState('');
   const [selectedFilter, setSelectedFilter] = useState('');

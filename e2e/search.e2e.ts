@@ -1,0 +1,129 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { handOverTo, open, signIn } from './app';
+import { simulator } from './simulator';
+
+const AUTOCOMPLETE = '/maps/api/place/autocomplete/json';
+const DETAILS = '/maps/api/place/details/json';
+const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
+const geoAccount = 'geo.provedores@example.com';
+
+test.beforeEach(async ({ page }) => {
+  await simulator.reset();
+  await page.clock.install();
+});
+
+/** Opens a signed-in route inside the running app, as a link of the app would, without reloading it. */
+export async function goInApp(page: Page, path: string) {
+  await page.evaluate((to) => {
+    window.history.pushState(null, '', to);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, path);
+}
+
+// Home comes with another issue: the step is reached by its route, so it fills the pickup.
+async function openSearch(page: Page, email?: string) {
+  await open(page);
+  await handOverTo(page, page.getByTestId('login-email'));
+  await signIn(page, email);
+  await expect(page.getByTestId('header-title').filter({ visible: true })).toHaveText('Arden Vale');
+  await goInApp(page, '/SelectAddress');
+  await expect(page.getByTestId('address-search-input')).toBeVisible();
+  await expect(page.getByTestId('address-search-input')).toHaveAttribute(
+    'placeholder',
+    'Insira o local de partida',
+  );
+}
+
+/** Types key by key, then lets the text settle. */
+async function typeAndSettle(page: Page, text: string) {
+  await page.getByTestId('address-search-input').pressSequentially(text);
+  await page.clock.runFor(1000);
+}
+
+const row = (page: Page, text: string) => page.getByTestId('address-list').getByText(text, { exact: true });
+
+test('a Google account: one autocomplete per settled text, the same token on the details', async ({
+  page,
+}) => {
+  await openSearch(page);
+  await typeAndSettle(page, 'masp');
+  await expect(row(page, 'MASP - Museu de Arte de São Paulo')).toBeVisible();
+  await typeAndSettle(page, ' paulista');
+  await expect(row(page, 'MASP - Museu de Arte de São Paulo')).toBeVisible();
+
+  const searches = await simulator.journal('google', AUTOCOMPLETE);
+  expect(searches.map((entry) => entry.query.input)).toEqual(['masp', 'masp paulista']);
+  const token = searches[0].query.sessiontoken;
+  expect(token).toMatch(UUID_V4);
+  expect(searches[1].query.sessiontoken).toBe(token);
+  expect(searches[0].query).toMatchObject({ key: 'sim-google-key', location: '-23.5489,-46.6388' });
+
+  await row(page, 'MASP - Museu de Arte de São Paulo').click();
+  await expect(page.getByTestId('screen-Home')).toBeVisible();
+  const details = await simulator.journal('google', DETAILS);
+  expect(details.map((entry) => entry.query)).toEqual([
+    expect.objectContaining({ place_id: 'sim-g-masp', sessiontoken: token }),
+  ]);
+
+  // The next search starts a new token.
+  await page.goBack();
+  await expect(page.getByTestId('address-search-input')).toHaveValue('');
+  await typeAndSettle(page, 'augusta');
+  await expect(row(page, 'Rua Augusta, 1000')).toBeVisible();
+  const next = (await simulator.journal('google', AUTOCOMPLETE)).at(-1)!;
+  expect(next.query.input).toBe('augusta');
+  expect(next.query.sessiontoken).toMatch(UUID_V4);
+  expect(next.query.sessiontoken).not.toBe(token);
+});
+
+test('a HERE account: the typed text goes to HERE autosuggest; the swap bar asks Google at once', async ({
+  page,
+}) => {
+  await openSearch(page, geoAccount);
+  await typeAndSettle(page, 'augusta');
+  const label = 'Rua Augusta, 1000 - Consolação, São Paulo - SP, 01305-100, Brasil';
+  await expect(row(page, label)).toBeVisible();
+  const suggests = await simulator.journal('hereAutosuggest', '/v1/autosuggest');
+  expect(suggests.map((entry) => entry.query)).toEqual([
+    expect.objectContaining({ q: 'augusta', apiKey: 'sim-here-autosuggest-key', at: '-23.5489,-46.6388' }),
+  ]);
+  expect(await simulator.journal('google', AUTOCOMPLETE)).toEqual([]);
+
+  await page.getByTestId('provider-swap-bar').click();
+  await expect(row(page, 'Rua Augusta, 1000')).toBeVisible();
+  expect((await simulator.journal('google', AUTOCOMPLETE)).map((entry) => entry.query.input)).toEqual([
+    'augusta',
+  ]);
+
+  await row(page, 'Rua Augusta, 1000').click();
+  await expect(page.getByTestId('screen-Home')).toBeVisible();
+});
+
+test('the airport filter lists the airports Foursquare finds nearby', async ({ page }) => {
+  await openSearch(page, geoAccount);
+  await page.getByTestId('filter-airport').click();
+  await expect(row(page, 'Aeroporto de Congonhas')).toBeVisible();
+  await expect(row(page, 'Aeroporto Internacional de Guarulhos')).toBeVisible();
+  await expect(row(page, 'Aeroporto Internacional de Viracopos')).toHaveCount(0);
+  const searches = await simulator.journal('foursquare', '/v2/venues/search');
+  expect(searches.at(-1)!.query).toMatchObject({
+    ll: '-23.5489,-46.6388',
+    radius: '50000',
+    limit: '50',
+    query: 'Aeroporto',
+    categoryId: '4bf58dd8d48988d1ed931735',
+    fields: 'categories,geocodes,location,name,fsq_id',
+  });
+  await row(page, 'Aeroporto de Congonhas').click();
+  await expect(page.getByTestId('screen-Home')).toBeVisible();
+});
+
+test('a failed autocomplete shows the error; a search that finds nothing says so', async ({ page }) => {
+  await openSearch(page);
+  await simulator.fault({ server: 'google', path: AUTOCOMPLETE, status: 500, times: 4 });
+  await typeAndSettle(page, 'masp');
+  await expect(page.getByText('Ocorreu um erro ao conectar-se ao servidor. Tente novamente')).toBeVisible();
+  await typeAndSettle(page, 'xyzw');
+  await expect(page.getByText('Nenhum endereço encontrado')).toBeVisible();
+});

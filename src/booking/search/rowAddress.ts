@@ -1,0 +1,68 @@
+import { googleMapsInstance, logMessage, type CurrentUser } from '@/clients';
+import { createAddressFromResponse, type TripAddress } from '@/contexts';
+
+import type {
+  GooglePrediction,
+  SuggestionKind,
+  SuggestionProvider,
+  SuggestionRecord,
+} from './suggestionText';
+
+export interface RowAddressContext {
+  user: CurrentUser | null | undefined;
+  /** The autocomplete token of the search the prediction came from. */
+  googleUUID: string;
+  setGoogleUUID: (token: string) => void;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Place Details of a Google place id, converted; nothing when the request or its answer fails. */
+async function googleDetails(placeId: unknown, key: string, token?: string) {
+  const answer = await googleMapsInstance.getAddressDetail(String(placeId ?? ''), key, token);
+  return isRecord(answer?.data.result) ? createAddressFromResponse(answer.data.result, 'google') : undefined;
+}
+
+/**
+ * The address a pressed row stands for, or nothing when the row leads to no address ("history",
+ * "scheduled") or its lookup failed. A Google prediction's details carry the search's token, which is
+ * dropped after the request whatever its outcome, so the next search starts a new one.
+ */
+export async function rowAddress(
+  type: SuggestionKind,
+  address: SuggestionRecord,
+  provider: SuggestionProvider,
+  { user, googleUUID, setGoogleUUID }: RowAddressContext,
+): Promise<TripAddress | undefined> {
+  const key = user?.geocode_key_google ?? '';
+  switch (type) {
+    case 'favorite':
+    case 'recent':
+      return address as TripAddress;
+    case 'suggestion': {
+      if (provider === 'here') return createAddressFromResponse(address, 'here');
+      try {
+        return await googleDetails((address as GooglePrediction).place_id, key, googleUUID);
+      } finally {
+        setGoogleUUID('');
+      }
+    }
+    case 'near':
+      if (provider === 'foursquare') return createAddressFromResponse(address, 'foursquare');
+      // A Nearby Search result lacks the address parts: its place id gives them, outside any autocomplete session.
+      return googleDetails((address as { place_id?: string }).place_id, key);
+    default:
+      return undefined;
+  }
+}
+
+/** A failure inside a press is only logged. */
+export async function quietRowAddress(...args: Parameters<typeof rowAddress>) {
+  try {
+    return await rowAddress(...args);
+  } catch {
+    logMessage('address row: the pressed address could not be read');
+    return undefined;
+  }
+}
