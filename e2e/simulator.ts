@@ -19,6 +19,10 @@ export const simulator = {
   scenario: (name: string) => control('POST', '/scenario', { name }),
   fault: (spec: Record<string, unknown>) => control('POST', '/faults', spec),
   clearFaults: () => control('DELETE', '/faults'),
+  clock: (body: { mode?: 'real' | 'manual'; advance?: number }) => control('POST', '/clock', body),
+  /** Moves the latest immediate ride to the start of a status. */
+  rideStatus: (status: string, error?: string) => control('POST', '/rides/status', { status, error }),
+  driverMessage: (text: string) => control('POST', '/rides/message', { text }),
   journal: async (
     server?: string,
     path?: string,

@@ -164,6 +164,11 @@ afterEach(() => jest.useRealTimers());
 describe('status poll', () => {
   it('asks at once, then once every 7000 ms with the ride and nothing else pending', async () => {
     await openTrip();
+    // The map, once ready, shows the booked pickup.
+    expect(mockAnimateToRegion).toHaveBeenCalledWith(
+      { latitude: -19.92, longitude: -43.93, latitudeDelta: 0.005, longitudeDelta: 0.005 },
+      0,
+    );
     expect(statusRequests()).toBe(1);
     expect(getRideStatus).toHaveBeenLastCalledWith({ session_id: 'S1', ride_id: RIDE, msg_driver: '' });
     await advance(6999);
@@ -316,6 +321,46 @@ describe('a ride from the search to the rating', () => {
     expect(screen.queryByTestId('received-message')).toBeNull();
     await advance(7000);
     expect(screen.getByTestId('received-message')).toHaveTextContent(/João: Olá!/);
+  });
+});
+
+describe('route line', () => {
+  it('is asked again when the taxi moves, and the next status request carries it', async () => {
+    getDirections.mockResolvedValue({
+      status: 200,
+      data: {
+        status: 'OK',
+        routes: [
+          {
+            overview_polyline: { points: '_p~iF~ps|U_ulLnnqC' },
+            legs: [{ distance: { value: 3200 }, duration: { value: 540 } }],
+          },
+        ],
+      },
+    });
+    next = onTheWay();
+    await openTrip();
+    expect(getDirections).toHaveBeenCalledTimes(1);
+    expect(getDirections).toHaveBeenLastCalledWith('-19.9,-43.95', '-19.92,-43.93', 'k');
+    expect(screen.getByTestId('route-line')).toBeTruthy();
+
+    await advance(7000);
+    expect(getRideStatus).toHaveBeenLastCalledWith({
+      session_id: 'S1',
+      ride_id: RIDE,
+      msg_driver: '',
+      coordinates: [
+        ['38.5', '-120.2'],
+        ['40.7', '-120.95'],
+      ],
+      distance: 3.2,
+      time: 9,
+    });
+    // Same position: no new route asked.
+    expect(getDirections).toHaveBeenCalledTimes(1);
+    next = onTheWay({ taxi_lat: '-19.91' });
+    await advance(7000);
+    expect(getDirections).toHaveBeenLastCalledWith('-19.91,-43.95', '-19.92,-43.93', 'k');
   });
 });
 

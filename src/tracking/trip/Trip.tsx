@@ -52,10 +52,15 @@ export default function Trip() {
     void currentPosition().then((position) => position && centreOn(position.latitude, position.longitude));
   }, [pickupAtCreation]);
 
-  const onMapReady = useCallback(() => {
+  // Centred once the map's handle has settled, which is after the render that reports it ready.
+  const [mapReady, setMapReady] = useState(false);
+  const onMapReady = useCallback(() => setMapReady(true), []);
+  useEffect(() => {
     const { lat, lng } = pickup.geolocation ?? {};
-    if (lat && lng) centreOn(lat, lng);
-  }, [pickup.geolocation]);
+    if (mapReady && lat && lng) centreOn(lat, lng);
+    // Only when the map becomes ready; later moves follow the ride.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [mapReady]);
 
   const onSharePath = async () => {
     try {

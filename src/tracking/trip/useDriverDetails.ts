@@ -7,10 +7,10 @@ import { useLatest } from '@/contexts/shared/useLatest';
 /** Loads the driver and the vehicle once per taxi id of the ride; a failure changes nothing. */
 export function useDriverDetails() {
   const { user } = useAuth();
-  const { rideStatus, setDriverDetails, setDriverImage, currentTrip } = useTrip();
+  const { rideStatus, setDriverDetails, setDriverImage } = useTrip();
   const rideId = rideStatus?.ride_id;
   const taxiId = rideStatus?.taxi_id;
-  const latestRef = useLatest({ sessionId: user?.session_id, currentTrip });
+  const latestRef = useLatest({ sessionId: user?.session_id, rideStatus });
 
   useEffect(() => {
     if (!rideId || !taxiId) return;
@@ -19,8 +19,7 @@ export function useDriverDetails() {
       .getDriveDetails({ session_id: latestRef.current.sessionId, ride_id: rideId, taxi_id: taxiId })
       .then((answer) => {
         // The ride may have been left, or another taxi taken it, while the request ran.
-        if (!current || answer.success === false || String(latestRef.current.currentTrip?.rideId) !== rideId)
-          return;
+        if (!current || answer.success === false || latestRef.current.rideStatus?.ride_id !== rideId) return;
         const { picture, ...details } = answer;
         setDriverImage(typeof picture === 'string' ? picture : '');
         setDriverDetails({ ...details, driver_picture: picture });
