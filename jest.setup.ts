@@ -74,3 +74,17 @@ jest.mock('expo-shared-preferences', () => ({
   setItemAsync: jest.fn(async () => {}),
   deleteItemAsync: jest.fn(async () => {}),
 }));
+
+// The map twin: plain views that keep their props, and one handle whose moves tests can read.
+jest.mock('@/platform/map', () => {
+  const { createElement, useImperativeHandle } = require('react');
+  const { View } = require('react-native');
+  const mapHandle = { animateToRegion: jest.fn() };
+  const MapView = ({ ref, children, ...props }: { ref?: unknown; children?: unknown }) => {
+    useImperativeHandle(ref, () => mapHandle);
+    return createElement(View, { ...props, accessibilityLabel: 'MapView' }, children);
+  };
+  const Marker = (props: object) => createElement(View, { ...props, accessibilityLabel: 'Marker' });
+  const Polyline = (props: object) => createElement(View, { ...props, accessibilityLabel: 'Polyline' });
+  return { ...jest.requireActual('@/platform/map/shared'), MapView, Marker, Polyline, mapHandle };
+});

@@ -37,3 +37,4 @@ export { DrawerProvider, useDrawerNavigation, type DrawerContextValue } from './
 export { resolveBackTarget } from './drawer/backTarget';
 export { createPoller, type Poller, type PollerTimers } from './shared/poller';
 export { usePoller } from './shared/usePoller';
+export { useLatest } from './shared/useLatest';

@@ -1,5 +1,1 @@
-import { PendingScreen } from '@/shell';
-
-export default function HomeRoute() {
-  return <PendingScreen name="Home" />;
-}
+export { default } from '@/booking/home/Home';

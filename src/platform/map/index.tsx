@@ -1,2 +1,2 @@
-export { MapView, Marker, Polyline } from './NativeMap';
+export { MapView, Marker, Polyline } from './mapViews';
 export * from './shared';

@@ -45,7 +45,7 @@ export interface MarkerProps {
   imageSize?: { width: number; height: number };
   /** The point of the marker that sits on the coordinate, as fractions; the bottom centre by default. */
   anchor?: { x: number; y: number };
-  /** False once the picture has been drawn, so it is not redrawn with every frame (phones). */
+  /** Phones: false stops redrawing the marker's view; a sized picture stops by itself once loaded. */
   tracksViewChanges?: boolean;
   testID?: string;
   children?: ReactNode;

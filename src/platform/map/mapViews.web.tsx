@@ -32,5 +32,3 @@ export function Polyline(props: PolylineProps) {
     </Suspense>
   );
 }
-
-export * from './shared';

@@ -1,4 +1,4 @@
-import { useImperativeHandle, useRef } from 'react';
+import { useImperativeHandle, useRef, useState } from 'react';
 import { Image } from 'react-native';
 import RNMapView, { Marker as RNMarker, Polyline as RNPolyline, PROVIDER_GOOGLE } from 'react-native-maps';
 
@@ -14,11 +14,13 @@ export function MapView({ ref, customMapStyle, ...props }: MapViewProps) {
 }
 
 export function Marker({ image, imageSize, anchor = { x: 0.5, y: 1 }, children, ...props }: MarkerProps) {
-  // A sized picture is drawn as the marker's view, so it keeps that size on every screen density.
+  // A sized picture is drawn as the marker's view, so it keeps that size on every screen density; once it
+  // has loaded, the marker stops redrawing it.
+  const [drawn, setDrawn] = useState(false);
   if (image && imageSize)
     return (
-      <RNMarker anchor={anchor} {...props}>
-        <Image source={image} style={imageSize} />
+      <RNMarker anchor={anchor} tracksViewChanges={!drawn} {...props}>
+        <Image source={image} style={imageSize} onLoad={() => setDrawn(true)} />
       </RNMarker>
     );
   return (

@@ -1,0 +1,200 @@
+import { router, useNavigation } from 'expo-router';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { StyleSheet, useColorScheme, View } from 'react-native';
+
+import { AddressInputs } from '@/booking/addressBar/AddressInputs';
+import { FavoriteModal } from '@/booking/addressBar/FavoriteModal';
+import { addressForFavorite, closedFavoriteModal } from '@/booking/addressBar/favoriteRequest';
+import { MapShortcuts } from '@/booking/addressBar/MapShortcuts';
+import { logMessage } from '@/clients';
+import { currentEditionKey } from '@/editions';
+import { useAuth, useEnv, useTrip } from '@/contexts';
+import { darkMapStyle, InitialAddressMarker, MapView, type MapViewHandle, type Region } from '@/platform/map';
+import { fallbackPosition } from '@/platform/position';
+
+import { FastEmbarkButton } from './FastEmbarkButton';
+import { SavedAddressMarkers, TaxiMarkers } from './HomeMarkers';
+import { HomeSheets } from './HomeSheets';
+import { MapController } from './MapController';
+import { marksSavedAddresses, passengerRegion, zoomedRegion } from './mapRegions';
+import { RideTypeRow } from './RideTypeRow';
+import { useHomePosition } from './useHomePosition';
+import { usePickupFromMap } from './usePickupFromMap';
+import { useRadar } from './useRadar';
+import { useRideCheck } from './useRideCheck';
+import { useRideLinks } from './useRideLinks';
+
+const HAD_MOVED_BACK_MS = 3000;
+const unknownRegion: Region = { latitude: 0, longitude: 0, latitudeDelta: 0.0053, longitudeDelta: 0.0043 };
+const firstView = passengerRegion(fallbackPosition);
+
+/** Home: the map whose centre becomes the pickup, the taxis around, and the address bar over it. */
+export default function Home() {
+  const { user, favorites, recents } = useAuth();
+  const { welcomeBack, setWelcomeBack } = useEnv();
+  const trip = useTrip();
+  const { departureAddress, destinationAddress, waypointsAddresses, tripData } = trip;
+  const dark = useColorScheme() === 'dark';
+  const map = useRef<MapViewHandle>(null);
+  const [mapRegion, setMapRegion] = useState<Region>(unknownRegion);
+  const [statusMessage, setStatusMessage] = useState<string | undefined>(undefined);
+  const [favoriteModal, setFavoriteModal] = useState(closedFavoriteModal);
+  // The passenger's own switch; kept beside the drawn state, as it draws nothing.
+  const rideTypeChanged = useRef(false);
+
+  const position = useHomePosition();
+  const radar = useRadar(user, departureAddress);
+  const links = useRideLinks(user);
+  const pickup = usePickupFromMap(map);
+
+  const fetchCurrentLocation = async (move = true) => {
+    if (links.pending) return;
+    const coords = await position.defineInitialCoords();
+    if (!move) return;
+    map.current?.animateToRegion(passengerRegion(coords), 500);
+    if (trip.shouldRunGetCars) void radar.getCars();
+  };
+  const getCurrentRides = useRideCheck(() => {
+    void fetchCurrentLocation(false);
+    void radar.getCars();
+  });
+
+  const handleChangeMap = (region: Region) => {
+    if (links.pending) return;
+    // The map reports no position before it has been placed.
+    if (region.latitude === 0 && region.longitude === 0) return;
+    setMapRegion(region);
+    pickup.pickupFromRegion(region);
+    radar.onRegionReport(region);
+  };
+
+  const zoom = (factor: number) => {
+    const region = zoomedRegion(mapRegion, factor);
+    if (region) map.current?.animateToRegion(region, 1000);
+  };
+
+  // Focus: recentre unless a destination, a chosen pickup or a link stands; then the ride check, which polls.
+  const movedBackTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const onFocus = useEffectEvent(() => {
+    const standing =
+      destinationAddress.valid ||
+      departureAddress.source === 'select' ||
+      !!links.link?.pickup_lat ||
+      !!trip.deepLinkData;
+    if (!standing) void fetchCurrentLocation(true);
+    trip.setHadMovedBack(true);
+    clearTimeout(movedBackTimer.current);
+    movedBackTimer.current = setTimeout(() => trip.setHadMovedBack(false), HAD_MOVED_BACK_MS);
+    void getCurrentRides(user, setStatusMessage);
+  });
+  const navigation = useNavigation();
+  useEffect(() => {
+    if (navigation.isFocused()) onFocus();
+    const stopFocus = navigation.addListener('focus', () => onFocus());
+    const stopBlur = navigation.addListener('blur', () => logMessage('BLUR DETECTED!!!!'));
+    return () => {
+      stopFocus();
+      stopBlur();
+      clearTimeout(movedBackTimer.current);
+    };
+  }, [navigation]);
+
+  // A new user record (a re-login, another account) checks again; the first one is the focus's.
+  const onNewUser = useEffectEvent(() => {
+    if (!user?.session_id) return;
+    void getCurrentRides(user, setStatusMessage);
+    if (!links.link?.dropoff_lat) void fetchCurrentLocation(true);
+  });
+  const seenUser = useRef(user);
+  useEffect(() => {
+    if (user === seenUser.current) return;
+    seenUser.current = user;
+    onNewUser();
+  }, [user]);
+
+  // Only the passenger's switch asks for a new route; a change the trip context makes asks for nothing.
+  const { rideType, getRoute } = trip;
+  useEffect(() => {
+    if (!rideTypeChanged.current || !user?.session_id) return;
+    rideTypeChanged.current = false;
+    void getRoute(user.session_id);
+    // Only a new ride type asks; the route request reads it once the trip context has it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [rideType]);
+  const changeRideType = () => {
+    trip.setRideType(rideType === 'Corporate' ? 'Private' : 'Corporate');
+    rideTypeChanged.current = true;
+  };
+
+  const favoriteAddress = favoriteModal.isOpen ? addressForFavorite(favoriteModal.type, trip) : undefined;
+  const hasCategories = Array.isArray(tripData?.carTypes) && tripData.carTypes.length > 0;
+  const customMapStyle = currentEditionKey() !== 'Brandol' && dark ? darkMapStyle : undefined;
+  const stopSpace = trip.addSpace(waypointsAddresses.length);
+
+  return (
+    <View style={styles.screen} testID="screen-Home">
+      <AddressInputs setFavoriteModal={setFavoriteModal} />
+      {hasCategories && !!user?.empresa && !!user?.particular && (
+        <RideTypeRow
+          corporate={rideType === 'Corporate'}
+          disabled={trip.getRouteLoading}
+          onChange={changeRideType}
+        />
+      )}
+      {user && (
+        <MapView
+          ref={map}
+          style={styles.map}
+          testID="home-map"
+          initialRegion={firstView}
+          customMapStyle={customMapStyle}
+          onMapReady={() => void fetchCurrentLocation(true)}
+          onRegionChangeComplete={handleChangeMap}
+        >
+          {marksSavedAddresses(radar.radarSpan, destinationAddress.valid) && (
+            <SavedAddressMarkers favorites={favorites} recents={recents} />
+          )}
+          <TaxiMarkers taxis={radar.taxis} />
+        </MapView>
+      )}
+      {currentEditionKey() === 'Solvenna' && waypointsAddresses.length < 3 && <MapShortcuts />}
+      {!!user?.fastEmbark && (
+        <FastEmbarkButton
+          codeSet={trip.driverCode !== ''}
+          onPress={() => router.push('/(private)/ScanCode')}
+        />
+      )}
+      {user && (
+        <MapController
+          top={175 + stopSpace}
+          fetchCurrentLocation={() => void fetchCurrentLocation()}
+          zoomIn={() => zoom(0.5)}
+          zoomOut={() => zoom(2)}
+        />
+      )}
+      {user && !destinationAddress.valid && <InitialAddressMarker />}
+      <HomeSheets
+        mapDrawn={!!user}
+        favorite={
+          favoriteAddress && (
+            <FavoriteModal
+              address={favoriteAddress}
+              confirmCallback={() => setFavoriteModal(closedFavoriteModal)}
+              cancelCallback={() => setFavoriteModal(closedFavoriteModal)}
+            />
+          )
+        }
+        welcomeBack={welcomeBack}
+        onWelcomeBackClosed={() => setWelcomeBack(false)}
+        position={position}
+        statusMessage={statusMessage}
+        onStatusMessageClosed={() => setStatusMessage(undefined)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  map: { flex: 1 },
+});

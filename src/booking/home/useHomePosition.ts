@@ -1,0 +1,54 @@
+import { useState } from 'react';
+
+import { logMessage } from '@/clients';
+import { getJson, setJson } from '@/platform';
+import {
+  fallbackPosition,
+  lastKnownPosition,
+  locationPermissionStatus,
+  openAppSettings,
+} from '@/platform/position';
+
+import { gpsFeedbackDismissed, initialCoords } from './locationRules';
+
+/** The passenger's position for the map, and the location sheet that asks for the permission. */
+export function useHomePosition() {
+  const [showGpsSheet, setShowGpsSheet] = useState(false);
+
+  /** Only the last known position is used; no fresh one is asked for. */
+  async function defineInitialCoords() {
+    try {
+      const [status, lastKnown, stored] = await Promise.all([
+        locationPermissionStatus(),
+        lastKnownPosition().catch(() => undefined),
+        getJson('dont_show_gps_feedback'),
+      ]);
+      const coords = initialCoords(status, lastKnown, gpsFeedbackDismissed(stored));
+      if (coords.showGpsSheet !== undefined) setShowGpsSheet(coords.showGpsSheet);
+      return coords.position;
+    } catch {
+      logMessage('could not read the device position');
+      return fallbackPosition;
+    }
+  }
+
+  function requestLocationPermission() {
+    setShowGpsSheet(false);
+    openAppSettings().catch(() => logMessage('could not open the app settings'));
+  }
+
+  function dontShowGPSFeedbackAgain() {
+    setShowGpsSheet(false);
+    setJson('dont_show_gps_feedback', { value: true }).catch(() =>
+      logMessage('could not store the location sheet choice'),
+    );
+  }
+
+  return {
+    showGpsSheet,
+    hideGpsSheet: () => setShowGpsSheet(false),
+    defineInitialCoords,
+    requestLocationPermission,
+    dontShowGPSFeedbackAgain,
+  };
+}

@@ -1,0 +1,70 @@
+import { useRef, useState } from 'react';
+
+import { logMessage, serverRadarInstance, type CurrentUser } from '@/clients';
+import { useLatest, usePoller, useTrip, type TripAddress } from '@/contexts';
+import type { Region } from '@/platform/map';
+
+import { canAskRadar, initialRadar, radarAfterReport, radarUpdate, type DrawnTaxi } from './radarRules';
+
+export const RADAR_INTERVAL = 10_000;
+
+/**
+ * The taxis around the map's centre, asked for every 10 s while Home has focus. The radar parameters live
+ * outside the drawn state, so a region report redraws once and a poll redraws only with its answer.
+ */
+export function useRadar(user: CurrentUser | null, pickup: TripAddress) {
+  const { tripData, shouldRunGetCars, setShouldRunGetCars } = useTrip();
+  const [taxis, setTaxis] = useState<DrawnTaxi[]>([]);
+  const [radarEta, setRadarEta] = useState(0);
+  const [radarSpan, setRadarSpan] = useState(0);
+  const radar = useRef(initialRadar);
+  const latest = useLatest({ user, pickup, tripData, shouldRunGetCars });
+
+  const poller = usePoller(() => {
+    if (latest.current.shouldRunGetCars) void getCars();
+  }, RADAR_INTERVAL);
+
+  async function getCars() {
+    const stillWanted = poller.begin();
+    const { lat, lng, radius, count } = radar.current;
+    const sessionId = latest.current.user?.session_id;
+    if (canAskRadar(radar.current, sessionId)) {
+      const answer = await serverRadarInstance.getRadar({
+        session_id: sessionId,
+        lat,
+        lng,
+        radius,
+        numberofcars: count,
+      });
+      if (!stillWanted()) return;
+      const update = radarUpdate(answer);
+      if (!update) logMessage('radar request refused or failed');
+      if (update?.eta !== undefined) setRadarEta(update.eta);
+      if (update?.taxis) setTaxis(update.taxis);
+    }
+    poller.schedule();
+  }
+
+  /** A region report moves the radar; the first one, and the first after a continue, polls at once. */
+  function onRegionReport(region: Region) {
+    const next = radarAfterReport(
+      radar.current,
+      region,
+      latest.current.tripData !== undefined,
+      latest.current.pickup,
+    );
+    if (next === radar.current) return;
+    radar.current = next;
+    setRadarSpan(next.span);
+    setShouldRunGetCars(true);
+    if (!poller.started()) void getCars();
+  }
+
+  /** Continuing to the confirmation: no polls until Home is focused again, and the next report restarts them. */
+  function stopRadar() {
+    setShouldRunGetCars(false);
+    poller.reset();
+  }
+
+  return { taxis, radarEta, radarSpan, getCars, onRegionReport, stopRadar };
+}

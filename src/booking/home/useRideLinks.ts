@@ -1,0 +1,107 @@
+import * as Linking from 'expo-linking';
+import { useEffect, useRef, useState } from 'react';
+
+import { logMessage, type CurrentUser } from '@/clients';
+import { rideLinkData, useLatest, useTrip, type DeepLinkData, type TripAddress } from '@/contexts';
+import { getSecret } from '@/platform';
+
+import { isLinkPending, linkedAddressText, linkParameters } from './linkRules';
+import { googleAddressAt } from './reverseGeocode';
+
+async function geocodeKey(user: CurrentUser | null): Promise<string | undefined> {
+  if (user) return user.geocode_key_google ?? '';
+  const stored = await getSecret<CurrentUser>('currentUser').catch(() => undefined);
+  return stored ? (stored.geocode_key_google ?? '') : undefined;
+}
+
+/**
+ * Ride-request links: the one that opened the app or that the sign-in screen kept, and those that arrive while
+ * Home runs. A link whose geocoding fails stops waiting, so the map takes a pickup and recentres again; a new
+ * link is tried afresh.
+ */
+export function useRideLinks(user: CurrentUser | null) {
+  const {
+    destinationAddress,
+    setDepartureAddress,
+    setWaypointsAddresses,
+    tripData,
+    deepLinkData,
+    setDeepLinkData,
+  } = useTrip();
+  const [openingLink, setOpeningLink] = useState<DeepLinkData | undefined>(undefined);
+  const [triedLink, setTriedLink] = useState<DeepLinkData | undefined>(undefined);
+  const link = linkParameters(openingLink, deepLinkData);
+  const pending = isLinkPending(link, destinationAddress.valid, link === triedLink, !!user);
+  const latestUser = useLatest(user);
+
+  async function handleDeepLink(params: DeepLinkData) {
+    const key = await geocodeKey(latestUser.current);
+    if (key === undefined) {
+      logMessage('[runtime] No user found for deep link handling');
+      return false;
+    }
+    const place = async (lat: string, lng: string, title: string, extra: Partial<TripAddress>) => {
+      const found = await googleAddressAt(Number(lat), Number(lng), key);
+      if (!found) throw new Error('no address for the link');
+      return {
+        ...found,
+        valid: true,
+        source: 'deeplink' as const,
+        formatted_address: linkedAddressText(title, found.formatted_address),
+        ...extra,
+      };
+    };
+    try {
+      setDepartureAddress(await place(params.pickup_lat, params.pickup_lng, params.pickup_title, {}));
+      const dropoff = await place(params.dropoff_lat, params.dropoff_lng, params.dropoff_title, {
+        sequence: 0,
+      });
+      setWaypointsAddresses([dropoff]);
+      return true;
+    } catch {
+      logMessage('could not geocode the ride-request link');
+      return false;
+    }
+  }
+
+  useEffect(() => {
+    let current = true;
+    Linking.getInitialURL()
+      .then((url) => current && setOpeningLink(rideLinkData(url)))
+      .catch(() => logMessage('could not read the opening link'));
+    return () => {
+      current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (!pending || !link) return;
+    // Marking the link tried goes with the geocoding requests it starts.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setTriedLink(link);
+    void handleDeepLink(link);
+    // One attempt per link: a change of the booking or the user does not repeat it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [pending, link]);
+
+  const apply = useLatest(handleDeepLink);
+  useEffect(() => {
+    const subscription = Linking.addEventListener('url', ({ url }) => {
+      const data = rideLinkData(url);
+      if (data) void apply.current(data);
+      else logMessage('incoming link ignored: no ride request');
+    });
+    return () => subscription.remove();
+  }, [apply]);
+
+  // The link is forgotten once a route answer has come, and when Home goes away.
+  const seenTripData = useRef(tripData);
+  useEffect(() => {
+    if (tripData === seenTripData.current) return;
+    seenTripData.current = tripData;
+    setDeepLinkData(undefined);
+  }, [tripData, setDeepLinkData]);
+  useEffect(() => () => setDeepLinkData(undefined), [setDeepLinkData]);
+
+  return { link, pending };
+}
