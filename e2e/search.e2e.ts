@@ -13,8 +13,11 @@ test.beforeEach(async ({ page }) => {
   await page.clock.install();
 });
 
-/** Opens a signed-in route inside the running app, as a link of the app would, without reloading it. */
-export async function goInApp(page: Page, path: string) {
+/**
+ * Opens a signed-in route as a link of the app would, without reloading it. The link starts the start-up
+ * again, whose hand-over returns to Home 3000 ms of clock later: a test keeps its clock under that.
+ */
+async function goInApp(page: Page, path: string) {
   await page.evaluate((to) => {
     window.history.pushState(null, '', to);
     window.dispatchEvent(new PopStateEvent('popstate'));
@@ -52,8 +55,10 @@ test('a Google account: one autocomplete per settled text, the same token on the
   await typeAndSettle(page, ' paulista');
   await expect(row(page, 'MASP - Museu de Arte de São Paulo')).toBeVisible();
 
+  await expect
+    .poll(async () => (await simulator.journal('google', AUTOCOMPLETE)).map((entry) => entry.query.input))
+    .toEqual(['masp', 'masp paulista']);
   const searches = await simulator.journal('google', AUTOCOMPLETE);
-  expect(searches.map((entry) => entry.query.input)).toEqual(['masp', 'masp paulista']);
   const token = searches[0].query.sessiontoken;
   expect(token).toMatch(UUID_V4);
   expect(searches[1].query.sessiontoken).toBe(token);
@@ -65,16 +70,33 @@ test('a Google account: one autocomplete per settled text, the same token on the
   expect(details.map((entry) => entry.query)).toEqual([
     expect.objectContaining({ place_id: 'sim-g-masp', sessiontoken: token }),
   ]);
+});
 
-  // The next search starts a new token.
-  await page.goBack();
-  await expect(page.getByTestId('address-search-input')).toHaveValue('');
-  await typeAndSettle(page, 'augusta');
+test('failed details drop the token; the next search gets a new one', async ({ page }) => {
+  await openSearch(page);
+  await typeAndSettle(page, 'masp');
+  await expect(row(page, 'MASP - Museu de Arte de São Paulo')).toBeVisible();
+  const token = (await simulator.journal('google', AUTOCOMPLETE))[0].query.sessiontoken;
+  await simulator.fault({ server: 'google', path: DETAILS, status: 500, times: 4 });
+  await row(page, 'MASP - Museu de Arte de São Paulo').click();
+  await expect.poll(async () => (await simulator.journal('google', DETAILS)).length).toBe(4);
+  const failed = await simulator.journal('google', DETAILS);
+  expect(failed.map((entry) => entry.query.sessiontoken)).toEqual([token, token, token, token]);
+  await expect(page.getByTestId('second-step')).toBeVisible();
+
+  await page.getByTestId('address-search-input').fill('augusta');
+  await page.clock.runFor(1000);
   await expect(row(page, 'Rua Augusta, 1000')).toBeVisible();
   const next = (await simulator.journal('google', AUTOCOMPLETE)).at(-1)!;
   expect(next.query.input).toBe('augusta');
   expect(next.query.sessiontoken).toMatch(UUID_V4);
   expect(next.query.sessiontoken).not.toBe(token);
+  await row(page, 'Rua Augusta, 1000').click();
+  await expect(page.getByTestId('screen-Home')).toBeVisible();
+  expect((await simulator.journal('google', DETAILS)).at(-1)!.query).toMatchObject({
+    place_id: 'sim-g-augusta',
+    sessiontoken: next.query.sessiontoken,
+  });
 });
 
 test('a HERE account: the typed text goes to HERE autosuggest; the swap bar asks Google at once', async ({
@@ -117,6 +139,24 @@ test('the airport filter lists the airports Foursquare finds nearby', async ({ p
   });
   await row(page, 'Aeroporto de Congonhas').click();
   await expect(page.getByTestId('screen-Home')).toBeVisible();
+});
+
+test('a Google nearby place is read by its place id, outside the autocomplete session', async ({ page }) => {
+  await openSearch(page);
+  await page.getByTestId('filter-terminal').click();
+  await expect(row(page, 'Terminal Barra Funda')).toBeVisible();
+  await expect(row(page, 'Terminal Jabaquara')).toHaveCount(0);
+  const nearby = (await simulator.journal('google', '/maps/api/place/nearbysearch/json')).at(-1)!;
+  expect(nearby.query).toMatchObject({ location: '-23.5489,-46.6388', radius: '5000', keyword: 'terminal' });
+  expect(nearby.query.type).toBeUndefined();
+
+  await row(page, 'Terminal Barra Funda').click();
+  await expect(page.getByTestId('screen-Home')).toBeVisible();
+  const details = await simulator.journal('google', DETAILS);
+  expect(details.map((entry) => entry.query)).toEqual([
+    expect.objectContaining({ place_id: 'sim-g-barrafunda' }),
+  ]);
+  expect(details[0].query.sessiontoken).toBeUndefined();
 });
 
 test('a failed autocomplete shows the error; a search that finds nothing says so', async ({ page }) => {

@@ -1,0 +1,95 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+import { handOverTo, open, signIn } from './app';
+import { simulator } from './simulator';
+
+const address = (placeId: string, street: string, formatted: string) => ({
+  street,
+  number: '1',
+  neighborhood: 'Sé',
+  city: 'São Paulo',
+  state: 'São Paulo',
+  zipCode: '',
+  country: 'Brasil',
+  formatted_address: formatted,
+  geolocation: { lat: -23.55, lng: -46.63 },
+  placeId,
+  valid: false,
+  provided_by: 'google',
+  source: 'reverse',
+});
+
+test.beforeEach(async ({ page }) => {
+  await simulator.reset();
+  await page.clock.install();
+});
+
+/** Stores the lists on the device before the app starts. */
+async function seed(page: Page, lists: { tripFavorites?: unknown[]; tripRecents?: unknown[] }) {
+  await page.addInitScript((values) => {
+    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, JSON.stringify(value));
+  }, lists);
+}
+
+async function openMyAddresses(page: Page) {
+  await open(page);
+  await handOverTo(page, page.getByTestId('login-email'));
+  await signIn(page);
+  await expect(page.getByTestId('header-title').filter({ visible: true })).toHaveText('Arden Vale');
+  await page.getByTestId('header-menu').filter({ visible: true }).click();
+  await page.getByTestId('drawer-entry-MyAddresses').click();
+  await expect(page.getByTestId('my-addresses')).toBeVisible();
+}
+
+/** Drags a row to the left and lets its spring come to rest. */
+async function swipe(page: Page, row: Locator) {
+  const box = (await row.boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 40, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width - 160, y, { steps: 8 });
+  await page.mouse.up();
+  await page.clock.runFor(1000);
+}
+
+const stored = (page: Page, key: string) =>
+  page.evaluate((name) => JSON.parse(localStorage.getItem(name) ?? 'null'), key);
+
+test('a swipe deletes a recent address; without any the empty text shows', async ({ page }) => {
+  await seed(page, {
+    tripRecents: [
+      address('sim-g-augusta', 'Rua Augusta', 'Consolação, São Paulo - SP'),
+      address('sim-g-masp', 'Avenida Paulista', 'Bela Vista, São Paulo - SP'),
+    ],
+  });
+  await openMyAddresses(page);
+  await page.getByTestId('tab-recents').click();
+  const list = page.getByTestId('recent-list');
+  await expect(list.getByText('Rua Augusta', { exact: true })).toBeVisible();
+
+  await swipe(page, list.getByTestId('draggable-box-content').first());
+  await list.getByText('Excluir').first().click();
+  await expect(list.getByText('Rua Augusta', { exact: true })).toHaveCount(0);
+  expect((await stored(page, 'tripRecents')).map((recent: { placeId: string }) => recent.placeId)).toEqual([
+    'sim-g-masp',
+  ]);
+
+  await swipe(page, list.getByTestId('draggable-box-content').first());
+  await list.getByText('Excluir').first().click();
+  await expect(page.getByText('Nenhuma viagem recente encontrada')).toBeVisible();
+});
+
+test('a swipe deletes a favourite; the last one gone, the empty text and "Novo" show', async ({ page }) => {
+  await seed(page, {
+    tripFavorites: [{ name: 'Trabalho', favorite: address('', 'Rua sem id', 'Sem id, São Paulo - SP') }],
+  });
+  await openMyAddresses(page);
+  const list = page.getByTestId('favorite-list');
+  await expect(list.getByText('Trabalho')).toBeVisible();
+  await expect(list.getByText('Sem id, São Paulo - SP')).toBeVisible();
+  await swipe(page, list.getByTestId('draggable-box-content').first());
+  await list.getByText('Excluir').first().dblclick();
+  await expect(page.getByText('Nenhum endereço favoritado')).toBeVisible();
+  expect(await stored(page, 'tripFavorites')).toEqual([]);
+  await expect(page.getByText('Novo', { exact: true })).toBeVisible();
+});
