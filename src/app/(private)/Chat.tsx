@@ -1,5 +1,1 @@
-import { PendingScreen } from '@/shell';
-
-export default function ChatRoute() {
-  return <PendingScreen name="Chat" />;
-}
+export { default } from '@/tracking/chat/Chat';
