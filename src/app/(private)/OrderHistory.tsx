@@ -1,5 +1,1 @@
-import { PendingScreen } from '@/shell';
-
-export default function OrderHistoryRoute() {
-  return <PendingScreen name="OrderHistory" />;
-}
+export { default } from '@/tracking/lists/OrderHistory';

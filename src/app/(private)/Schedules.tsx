@@ -1,5 +1,1 @@
-import { PendingScreen } from '@/shell';
-
-export default function SchedulesRoute() {
-  return <PendingScreen name="Schedules" />;
-}
+export { default } from '@/tracking/lists/Schedules';

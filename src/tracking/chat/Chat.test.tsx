@@ -68,6 +68,8 @@ const advance = (ms: number) =>
     jest.advanceTimersByTime(ms);
   });
 const go = (path: string) => act(() => require('expo-router').router.navigate(path));
+// Back to the screen kept under the other one, as the drawer keeps its screens.
+const back = () => act(() => require('expo-router').router.back());
 const driverSays = (message_to_customer: string) => {
   received = { success: true, ride_id: '900', message_to_customer } as RideStatus;
 };
@@ -130,7 +132,7 @@ describe('receiving', () => {
     );
     await advance(21000);
     expect(receive).toHaveBeenCalledTimes(2);
-    await go('/Chat');
+    await back();
     expect(receive).toHaveBeenCalledTimes(3);
     expect(screen.queryByText('Tarde')).toBeNull();
   });
@@ -161,7 +163,7 @@ describe('sending', () => {
     const chips = screen.getAllByTestId('chat-quick-message').map((chip) => within(chip).getByText(/.*/));
     expect(chips.map((chip) => chip.props.children)).toEqual(['Estou a caminho', 'Já estou no local']);
 
-    let finish: (value: object) => void = () => undefined;
+    let finish: (value: { success: boolean }) => void = () => undefined;
     send.mockImplementationOnce(() => new Promise((resolve) => (finish = resolve)));
     fireEvent.press(screen.getAllByTestId('chat-quick-message')[1]);
     expect(send).toHaveBeenLastCalledWith({
