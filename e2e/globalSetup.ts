@@ -20,6 +20,7 @@ export default async function globalSetup() {
     GOOGLE_MAPS_URL: urls.google,
     FOURSQUARE_URL: urls.foursquare,
     MAP_TILE_URL: urls.tiles,
+    MAP_TILE_ATTRIBUTION: 'Simulator tiles',
     APP_VERSION: '1.4',
   };
   process.env[SIMULATOR_CONTROL] = urls.control;

@@ -26,6 +26,7 @@ async function main() {
       GOOGLE_MAPS_URL: sim.urls.google,
       FOURSQUARE_URL: sim.urls.foursquare,
       MAP_TILE_URL: sim.urls.tiles,
+      MAP_TILE_ATTRIBUTION: 'Simulator tiles',
     });
     const { url } = await serveStatic(folder, Number(process.env.PORT ?? 8081));
     console.log(`\n${describeSimulator(sim)}`);

@@ -69,6 +69,15 @@ describe('"/getRoute"', () => {
     expect(((await quote()).body.carTypes as object[]).length).toBe(count);
   });
 
+  it('quotes stops in the second service area, Belo Horizonte', async () => {
+    const destinations = routeBody().destinations.map((stop) => ({
+      ...stop,
+      lat: '-19.63294',
+      lng: '-43.96324',
+    }));
+    expect((await quote({ destinations })).body.success).toBe(true);
+  });
+
   it('prices the re-quote with the given distance and time', async () => {
     const { body } = await quote({ routeDistance: '12.30', routeTime: 31, date: '202701201830' });
     expect(body.route).toMatchObject({ distanceInKm: 12.3, timeInMinutes: 31 });

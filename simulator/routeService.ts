@@ -5,8 +5,14 @@ import { carQuotes } from './quotes';
 import { isRecord, type SimRequest } from './types';
 import type { World } from './world';
 
-const serviceCentre = { lat: -23.5505, lng: -46.6333 };
+// Two metropolitan areas: São Paulo, and Belo Horizonte, where one edition's shortcut places lie.
+const serviceCentres: LatLng[] = [
+  { lat: -23.5505, lng: -46.6333 },
+  { lat: -19.9167, lng: -43.9345 },
+];
 const serviceRadiusKm = 70;
+const inServiceArea = (point: LatLng) =>
+  serviceCentres.some((centre) => distanceKm(centre, point) <= serviceRadiusKm);
 // Streets are longer than the straight line between two points.
 const roadFactor = 1.3;
 const averageKmh = 25;
@@ -67,7 +73,7 @@ const getRoute: SignedInHandler = (body, account, req, world: World) => {
     origin as LatLng,
     ...stops.map((stop) => ({ lat: Number(stop.lat), lng: Number(stop.lng) })),
   ];
-  if (world.scenario.outOfArea || points.some((point) => distanceKm(serviceCentre, point) > serviceRadiusKm))
+  if (world.scenario.outOfArea || !points.every(inServiceArea))
     return refuse('Endereço fora da área de atendimento.', { errorType: 'OUT_OF_AREA' });
   const km = body.routeDistance !== undefined ? Number(body.routeDistance) : pathKm(points) * roadFactor;
   const minutes =

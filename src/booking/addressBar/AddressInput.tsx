@@ -114,7 +114,7 @@ export function AddressInput({
             onPress={handlePressFavorite}
             hitSlop={6}
             accessibilityRole="button"
-            accessibilityState={{ selected: favorited }}
+            aria-selected={favorited}
             testID={`${testId}-star`}
           >
             <MaterialCommunityIcons

@@ -39,7 +39,7 @@ export function AddressInputs({ disabled = false, setFavoriteModal = ignore }: A
   };
 
   const stopRow = (stop: TripAddress, drag?: () => void) => (
-    <View>
+    <View key={stopKey(stop)}>
       <View style={styles.rule} />
       <AddressInput
         {...rowProps}
@@ -84,9 +84,9 @@ export function AddressInputs({ disabled = false, setFavoriteModal = ignore }: A
         placeholder={translate('WHERE_ARE_WE_GOING')}
       />
       {disabled ? (
-        waypointsAddresses.map((stop) => <View key={stopKey(stop)}>{stopRow(stop)}</View>)
+        waypointsAddresses.map((stop) => stopRow(stop))
       ) : (
-        <GestureHandlerRootView>
+        <GestureHandlerRootView style={styles.list}>
           <DraggableFlatList
             data={waypointsAddresses}
             keyExtractor={stopKey}
@@ -120,7 +120,7 @@ export function AddressInputs({ disabled = false, setFavoriteModal = ignore }: A
 const styles = StyleSheet.create({
   bar: {
     marginHorizontal: 10,
-    marginTop: 8,
+    marginTop: 4,
     paddingHorizontal: 6,
     justifyContent: 'center',
     borderRadius: 10,
@@ -131,6 +131,8 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 4,
   },
+  // Sized by its rows, so the bar centres them rather than stretching the list.
+  list: {},
   rule: { height: 1, backgroundColor: colors.lightGray, marginLeft: '10%' },
   addStop: { height: 40, flexDirection: 'row', alignItems: 'center' },
   addLeft: { width: '10%', alignItems: 'center' },

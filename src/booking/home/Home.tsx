@@ -47,20 +47,23 @@ export default function Home() {
   const links = useRideLinks(user);
   const pickup = usePickupFromMap(map);
 
-  const fetchCurrentLocation = async (move = true) => {
+  // `poll` is off where the ride check that follows polls anyway, so a focus sends one radar request.
+  const fetchCurrentLocation = async (move = true, poll = move) => {
     if (links.pending) return;
     const coords = await position.defineInitialCoords();
     if (!move) return;
     map.current?.animateToRegion(passengerRegion(coords), 500);
-    if (trip.shouldRunGetCars) void radar.getCars();
+    if (poll && trip.shouldRunGetCars) void radar.getCars();
   };
   const getCurrentRides = useRideCheck(() => {
     void fetchCurrentLocation(false);
     void radar.getCars();
   });
 
+  const focused = useRef(false);
   const handleChangeMap = (region: Region) => {
-    if (links.pending) return;
+    // A hidden Home's map may still finish a move; what it shows then sets nothing.
+    if (!focused.current || links.pending) return;
     // The map reports no position before it has been placed.
     if (region.latitude === 0 && region.longitude === 0) return;
     setMapRegion(region);
@@ -81,7 +84,7 @@ export default function Home() {
       departureAddress.source === 'select' ||
       !!links.link?.pickup_lat ||
       !!trip.deepLinkData;
-    if (!standing) void fetchCurrentLocation(true);
+    if (!standing) void fetchCurrentLocation(true, false);
     trip.setHadMovedBack(true);
     clearTimeout(movedBackTimer.current);
     movedBackTimer.current = setTimeout(() => trip.setHadMovedBack(false), HAD_MOVED_BACK_MS);
@@ -89,9 +92,17 @@ export default function Home() {
   });
   const navigation = useNavigation();
   useEffect(() => {
-    if (navigation.isFocused()) onFocus();
-    const stopFocus = navigation.addListener('focus', () => onFocus());
-    const stopBlur = navigation.addListener('blur', () => logMessage('BLUR DETECTED!!!!'));
+    // The screen may be focused already when it is created; its first focus event then repeats nothing.
+    focused.current = navigation.isFocused();
+    if (focused.current) onFocus();
+    const stopFocus = navigation.addListener('focus', () => {
+      if (!focused.current) onFocus();
+      focused.current = true;
+    });
+    const stopBlur = navigation.addListener('blur', () => {
+      focused.current = false;
+      logMessage('BLUR DETECTED!!!!');
+    });
     return () => {
       stopFocus();
       stopBlur();
@@ -103,7 +114,7 @@ export default function Home() {
   const onNewUser = useEffectEvent(() => {
     if (!user?.session_id) return;
     void getCurrentRides(user, setStatusMessage);
-    if (!links.link?.dropoff_lat) void fetchCurrentLocation(true);
+    if (!links.link?.dropoff_lat) void fetchCurrentLocation(true, false);
   });
   const seenUser = useRef(user);
   useEffect(() => {

@@ -1,7 +1,7 @@
 import { useEffect, type RefObject } from 'react';
 
 import { logMessage } from '@/clients';
-import { useAuth, useTrip } from '@/contexts';
+import { useAuth, useLatest, useTrip } from '@/contexts';
 import { CalcDistance, type MapViewHandle, type Region } from '@/platform/map';
 
 import { passengerRegion } from './mapRegions';
@@ -28,13 +28,19 @@ export function usePickupFromMap(map: RefObject<MapViewHandle | null>) {
     return winner;
   }
 
+  const now = useLatest({ departureAddress, destinationAddress });
   async function takeCentre(region: Region) {
     if (!user) return;
+    const asked = now.current.departureAddress;
     const found = await addressAt(region.latitude, region.longitude, user).catch(() => undefined);
     if (!found) {
       logMessage('reverse geocoding found no address');
       return;
     }
+    // A pickup chosen or linked, or a destination, set while the answer was on its way stays.
+    const { departureAddress: pickup, destinationAddress: destination } = now.current;
+    const placedMeanwhile = pickup !== asked && (pickup.source === 'select' || pickup.source === 'deeplink');
+    if (destination.valid || placedMeanwhile) return;
     setDepartureAddress({ ...found, valid: true, source: 'reverse' });
   }
 

@@ -18,6 +18,8 @@ export function useRadar(user: CurrentUser | null, pickup: TripAddress) {
   const [radarEta, setRadarEta] = useState(0);
   const [radarSpan, setRadarSpan] = useState(0);
   const radar = useRef(initialRadar);
+  // Whether a request has gone out since polling last started; a poll without a centre does not count.
+  const asked = useRef(false);
   const latest = useLatest({ user, pickup, tripData, shouldRunGetCars });
 
   const poller = usePoller(() => {
@@ -25,10 +27,13 @@ export function useRadar(user: CurrentUser | null, pickup: TripAddress) {
   }, RADAR_INTERVAL);
 
   async function getCars() {
+    // Home out of sight polls nothing; its focus polls again.
+    if (!poller.active()) return;
     const stillWanted = poller.begin();
     const { lat, lng, radius, count } = radar.current;
     const sessionId = latest.current.user?.session_id;
     if (canAskRadar(radar.current, sessionId)) {
+      asked.current = true;
       const answer = await serverRadarInstance.getRadar({
         session_id: sessionId,
         lat,
@@ -45,8 +50,9 @@ export function useRadar(user: CurrentUser | null, pickup: TripAddress) {
     poller.schedule();
   }
 
-  /** A region report moves the radar; the first one, and the first after a continue, polls at once. */
+  /** A region report moves the radar; the first with a centre, and the first after a continue, polls at once. */
   function onRegionReport(region: Region) {
+    if (!poller.active()) return;
     const next = radarAfterReport(
       radar.current,
       region,
@@ -57,14 +63,8 @@ export function useRadar(user: CurrentUser | null, pickup: TripAddress) {
     radar.current = next;
     setRadarSpan(next.span);
     setShouldRunGetCars(true);
-    if (!poller.started()) void getCars();
+    if (!poller.started() || !asked.current) void getCars();
   }
 
-  /** Continuing to the confirmation: no polls until Home is focused again, and the next report restarts them. */
-  function stopRadar() {
-    setShouldRunGetCars(false);
-    poller.reset();
-  }
-
-  return { taxis, radarEta, radarSpan, getCars, onRegionReport, stopRadar };
+  return { taxis, radarEta, radarSpan, getCars, onRegionReport };
 }

@@ -29,9 +29,11 @@ export function useRideLinks(user: CurrentUser | null) {
     setDeepLinkData,
   } = useTrip();
   const [openingLink, setOpeningLink] = useState<DeepLinkData | undefined>(undefined);
-  const [triedLink, setTriedLink] = useState<DeepLinkData | undefined>(undefined);
+  const [tried, setTried] = useState<{ link: DeepLinkData; running: boolean } | undefined>(undefined);
   const link = linkParameters(openingLink, deepLinkData);
-  const pending = isLinkPending(link, destinationAddress.valid, link === triedLink, !!user);
+  const waiting = isLinkPending(link, destinationAddress.valid, tried?.link === link, !!user);
+  // While its geocoding runs the link still holds the map, so the centre cannot take the pickup meanwhile.
+  const pending = waiting || (tried?.running === true && tried.link === link);
   const latestUser = useLatest(user);
 
   async function handleDeepLink(params: DeepLinkData) {
@@ -75,14 +77,14 @@ export function useRideLinks(user: CurrentUser | null) {
   }, []);
 
   useEffect(() => {
-    if (!pending || !link) return;
+    if (!waiting || !link) return;
     // Marking the link tried goes with the geocoding requests it starts.
     // eslint-disable-next-line react-hooks/set-state-in-effect
-    setTriedLink(link);
-    void handleDeepLink(link);
+    setTried({ link, running: true });
+    void handleDeepLink(link).finally(() => setTried({ link, running: false }));
     // One attempt per link: a change of the booking or the user does not repeat it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [pending, link]);
+  }, [waiting, link]);
 
   const apply = useLatest(handleDeepLink);
   useEffect(() => {

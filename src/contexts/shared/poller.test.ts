@@ -26,7 +26,20 @@ describe('poller', () => {
     expect([first(), second()]).toEqual([false, true]);
     poller.pause();
     expect(second()).toBe(false);
+    poller.resume();
     expect(poller.begin()()).toBe(true);
+  });
+
+  it('arms nothing while paused, until resumed', () => {
+    const fire = jest.fn();
+    const poller = createPoller(fire, 10_000);
+    poller.pause();
+    poller.schedule();
+    expect([jest.getTimerCount(), poller.active()]).toEqual([0, false]);
+    poller.resume();
+    poller.schedule();
+    jest.advanceTimersByTime(10_000);
+    expect(fire).toHaveBeenCalledTimes(1);
   });
 
   it.each([

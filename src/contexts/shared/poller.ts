@@ -4,10 +4,14 @@ export interface Poller {
    * false once a later request began or the poller was paused or reset.
    */
   begin(): () => boolean;
-  /** Cancels the pending timer, then arms the next firing. At most one timer is ever pending. */
+  /** Cancels the pending timer, then arms the next firing (not while paused). At most one is ever pending. */
   schedule(): void;
   /** Leaving the screen: cancels the pending timer and drops the answers still under way. */
   pause(): void;
+  /** Back on the screen: polls may be armed again. */
+  resume(): void;
+  /** Not paused: requests may go out. */
+  active(): boolean;
   /** As `pause`, and forgets that polling ever started. */
   reset(): void;
   /** Polling has been scheduled and not reset since (a paused poller still counts as started). */
@@ -36,6 +40,7 @@ export function createPoller(
   let pending: unknown;
   let hasHandle = false;
   let generation = 0;
+  let paused = false;
 
   const cancel = () => {
     if (pending !== undefined) timers.clearTimeout(pending);
@@ -45,10 +50,11 @@ export function createPoller(
   return {
     begin() {
       const mine = ++generation;
-      return () => mine === generation;
+      return () => !paused && mine === generation;
     },
     schedule() {
       cancel();
+      if (paused) return;
       hasHandle = true;
       pending = timers.setTimeout(() => {
         pending = undefined;
@@ -58,7 +64,12 @@ export function createPoller(
     pause() {
       cancel();
       generation += 1;
+      paused = true;
     },
+    resume() {
+      paused = false;
+    },
+    active: () => !paused,
     reset() {
       cancel();
       generation += 1;

@@ -34,6 +34,9 @@ export function LeafletMapView({
 }: MapViewProps) {
   const container = useRef<HTMLDivElement>(null);
   const [map, setMap] = useState<L.Map | null>(null);
+  // The handle reads the map from here: a move asked for right after the map is ready must not wait for
+  // the drawing that hands `map` over.
+  const placedMap = useRef<L.Map | null>(null);
   const first = useRef(initialRegion);
   // The map's listeners call the latest callbacks, not those of the first drawing.
   const callbacks = useRef({ onMapReady, onRegionChangeComplete });
@@ -52,16 +55,26 @@ export function LeafletMapView({
         created,
       );
     const start = first.current;
-    created.setView([start.latitude, start.longitude], zoomFor(created, start), { animate: false });
-    // Registered after the first view, which the phone map does not report either.
-    created.on('moveend', () => callbacks.current.onRegionChangeComplete?.(regionOf(created)));
-    // The screen may be drawn hidden and shown later: the map follows its box.
-    const resize = new ResizeObserver(() => created.invalidateSize({ pan: false }));
+    // The first view needs the box's size to fit the spans: a map drawn hidden waits until it is shown.
+    let placed = false;
+    const place = () => {
+      if (placed) return void created.invalidateSize({ pan: false });
+      if (element.clientWidth === 0 || element.clientHeight === 0) return;
+      placed = true;
+      created.invalidateSize({ pan: false });
+      created.setView([start.latitude, start.longitude], zoomFor(created, start), { animate: false });
+      // Registered after the first view, which the phone map does not report either.
+      created.on('moveend', () => callbacks.current.onRegionChangeComplete?.(regionOf(created)));
+      placedMap.current = created;
+      setMap(created);
+      callbacks.current.onMapReady?.();
+    };
+    const resize = new ResizeObserver(place);
     resize.observe(element);
-    setMap(created);
-    callbacks.current.onMapReady?.();
+    place();
     return () => {
       resize.disconnect();
+      placedMap.current = null;
       created.remove();
     };
   }, []);
@@ -70,14 +83,21 @@ export function LeafletMapView({
     ref,
     () => ({
       animateToRegion(region, durationMs = 500) {
+        const map = placedMap.current;
         if (!map) return;
         const center: L.LatLngExpression = [region.latitude, region.longitude];
+        const { x, y } = map.getSize();
+        // A hidden map has no size to fit spans into: it only takes the centre, at once.
+        if (x === 0 || y === 0) return void map.setView(center, map.getZoom(), { animate: false });
         const zoom = zoomFor(map, region);
-        if (durationMs > 0) map.flyTo(center, zoom, { duration: durationMs / 1000 });
+        // Leaflet's flight has no path to a place it already shows; the move then ends at once, reported.
+        const still = map.latLngToContainerPoint(center).distanceTo(map.getSize().divideBy(2)) < 1;
+        if (durationMs > 0 && !(still && Math.abs(zoom - map.getZoom()) < 0.01))
+          map.flyTo(center, zoom, { duration: durationMs / 1000 });
         else map.setView(center, zoom, { animate: false });
       },
     }),
-    [map],
+    [],
   );
 
   return (

@@ -1,0 +1,272 @@
+import { starterAddress, type FavoriteEntry, type TripAddress } from '@/contexts';
+import { CalcDistance, darkMapStyle } from '@/platform/map';
+import { fallbackPosition } from '@/platform/position';
+
+import { isLinkPending, linkedAddressText } from './linkRules';
+import { initialCoords, gpsFeedbackDismissed } from './locationRules';
+import { marksSavedAddresses, zoomedRegion } from './mapRegions';
+import { moveOutcome, snapCandidate } from './pickupRules';
+import { canAskRadar, initialRadar, radarAfterReport, radarUpdate } from './radarRules';
+import { readStatus, runningRide } from './rideInProgress';
+import { shownSheets, type SheetState } from './sheetRules';
+
+const at = (lat: number, lng: number, extra: Partial<TripAddress> = {}): TripAddress => ({
+  ...starterAddress,
+  geolocation: { lat, lng },
+  placeId: `${lat},${lng}`,
+  valid: true,
+  ...extra,
+});
+const region = (latitude: number, longitude: number, latitudeDelta = 0.0053) => ({
+  latitude,
+  longitude,
+  latitudeDelta,
+  longitudeDelta: 0.0043,
+});
+// About 1 m of latitude.
+const METRE = 1 / 111_195;
+
+describe('CalcDistance', () => {
+  it.each([
+    ['54 m rounds down to 0.05', 54, 0.05],
+    ['56 m rounds up to 0.06', 56, 0.06],
+    ['4 m is 0', 4, 0],
+    ['the same point is 0', 0, 0],
+    ['1 km', 1000, 1],
+  ])('%s', (_case, metres, km) => {
+    expect(CalcDistance(-23.55, -46.63, -23.55 + metres * METRE, -46.63)).toBe(km);
+  });
+
+  it('the dark style has its 21 rules', () => {
+    expect(darkMapStyle).toHaveLength(21);
+    expect(darkMapStyle[0]).toEqual({ elementType: 'geometry', stylers: [{ color: '#212121' }] });
+  });
+});
+
+describe('radar parameters after a region report', () => {
+  const pickup = at(-23.56, -46.65);
+  it.each([
+    ['the default span', 0.0053, false, { count: 50, radius: 183, lat: -23.5, lng: -46.6 }],
+    ['half the span', 0.00265, false, { count: 50, radius: 91, lat: -23.5, lng: -46.6 }],
+    ['a route quote', 0.0053, true, { count: 3, radius: 1500, lat: -23.56, lng: -46.65 }],
+  ])('%s', (_case, span, quote, expected) => {
+    expect(radarAfterReport(initialRadar, region(-23.5, -46.6, span), quote, pickup)).toEqual({
+      ...expected,
+      span,
+    });
+  });
+
+  it('a report at 0, 0 changes nothing, and no request goes out without centre or user', () => {
+    expect(radarAfterReport(initialRadar, region(0, 0), false, pickup)).toBe(initialRadar);
+    expect(canAskRadar(initialRadar, 'session')).toBe(false);
+    const moved = radarAfterReport(initialRadar, region(-23.5, -46.6), false, pickup);
+    expect([canAskRadar(moved, 'session'), canAskRadar(moved, undefined)]).toEqual([true, false]);
+  });
+});
+
+describe('radar answers', () => {
+  it.each([
+    ['a refusal keeps everything', { success: false, message: 'Nenhum táxi' }, undefined],
+    ['a failure keeps everything', { success: false, e: 'Houve um problema' }, undefined],
+    ['no object keeps everything', 'oops', undefined],
+    ['a carlist that is no list keeps the taxis', { eta: 4, carlist: 'none' }, { eta: 4 }],
+    [
+      'taxis without finite coordinates are skipped',
+      {
+        eta: '3',
+        carlist: [
+          { driver_number: 7, taxi_lat: '-23.5', taxi_lng: '-46.6' },
+          { driver_number: 8, taxi_lat: 'abc', taxi_lng: '-46.6' },
+          { driver_number: 9, taxi_lat: '-23.5' },
+          null,
+        ],
+      },
+      { eta: 3, taxis: [{ key: '7', latitude: -23.5, longitude: -46.6 }] },
+    ],
+  ])('%s', (_case, answer, expected) => {
+    expect(radarUpdate(answer)).toEqual(expected);
+  });
+});
+
+describe('snapping to a saved address', () => {
+  const centre = region(-23.55, -46.63);
+  const favorite = (address: TripAddress): FavoriteEntry => ({ name: 'Casa', favorite: address });
+  const north = (metres: number, extra: Partial<TripAddress> = {}) =>
+    at(-23.55 + metres * METRE, -46.63, extra);
+
+  it.each([
+    [
+      'the favourite at 40 m wins over the recent at 20 m',
+      [favorite(north(40, { title: 'fav' }))],
+      [north(20)],
+      'fav',
+    ],
+    [
+      'a recent within reach when no favourite is',
+      [favorite(north(300))],
+      [north(20, { title: 'recent' })],
+      'recent',
+    ],
+    ['54 m still snaps (0.05 after rounding)', [favorite(north(54, { title: 'edge' }))], [], 'edge'],
+    ['60 m does not', [favorite(north(60))], [], undefined],
+    ['coordinates that do not parse are skipped', [favorite(at(NaN, NaN))], [], undefined],
+  ])('%s', (_case, favorites, recents, title) => {
+    expect(snapCandidate(centre, favorites, recents)?.title).toBe(title);
+  });
+});
+
+describe('what a region report does to the pickup', () => {
+  const chosen = at(-23.5501, -46.63, { source: 'select' });
+  it.each([
+    ['with a destination nothing', at(-23.5, -46.6), true, region(-23.6, -46.7), 'ignore'],
+    [
+      'a pickup from the centre is taken again',
+      at(-23.5, -46.6, { source: 'reverse' }),
+      false,
+      region(-23.6, -46.7),
+      'fromCentre',
+    ],
+    ['a chosen pickup loses its mark on a move north', chosen, false, region(-23.5521, -46.63), 'dropMark'],
+    ['a move along the parallel keeps the mark', chosen, false, region(-23.55012, -46.7), 'keep'],
+  ] as const)('%s', (_case, pickup, destinationValid, moved, outcome) => {
+    expect(moveOutcome(moved, pickup, destinationValid)).toBe(outcome);
+  });
+});
+
+describe('map regions', () => {
+  it('zooming needs a region report first; saved addresses show up to a span of 0.05', () => {
+    expect(zoomedRegion(region(0, 0), 0.5)).toBeUndefined();
+    expect(zoomedRegion(region(-23.5, -46.6, 0.01), 0.5)).toMatchObject({
+      latitudeDelta: 0.005,
+      longitudeDelta: 0.00215,
+    });
+    expect([
+      marksSavedAddresses(0.05, false),
+      marksSavedAddresses(0.051, false),
+      marksSavedAddresses(0.01, true),
+    ]).toEqual([true, false, false]);
+  });
+});
+
+describe('the initial position', () => {
+  const known = { latitude: -19.9, longitude: -43.9 };
+  it.each([
+    ['granted with a last position', 'granted', known, false, known, false],
+    ['granted without one', 'granted', undefined, false, fallbackPosition, true],
+    ['denied', 'denied', known, false, fallbackPosition, true],
+    ['denied after "Não lembrar novamente"', 'denied', undefined, true, fallbackPosition, false],
+  ])('%s', (_case, status, lastKnown, dismissed, position, sheet) => {
+    expect(initialCoords(status, lastKnown, dismissed)).toEqual({ position, showGpsSheet: sheet });
+  });
+
+  it.each([
+    [{ value: true }, true],
+    [{ value: 'true' }, false],
+    [undefined, false],
+    ['{"value":true}', false],
+  ])('stored %j dismisses the sheet: %s', (stored, dismissed) => {
+    expect(gpsFeedbackDismissed(stored)).toBe(dismissed);
+  });
+});
+
+describe('ride-request links', () => {
+  const link = {
+    pickup_lat: '-23.5',
+    pickup_lng: '-46.6',
+    pickup_title: 'Casa',
+    dropoff_lat: '-23.6',
+    dropoff_lng: '-46.7',
+    dropoff_title: '',
+  };
+  it.each([
+    ['a link with a drop-off and a user', link, false, false, true, true],
+    ['no drop-off', { ...link, dropoff_lat: '' }, false, false, true, false],
+    ['a destination already set', link, true, false, true, false],
+    ['already applied', link, false, true, true, false],
+    ['nobody signed in', link, false, false, false, false],
+    ['no link', undefined, false, false, true, false],
+  ])('%s: pending %s', (_case, given, destinationValid, handled, signedIn, pending) => {
+    expect(isLinkPending(given, destinationValid, handled, signedIn)).toBe(pending);
+  });
+
+  it('a title wins over the geocoded text, an empty one does not', () => {
+    expect([linkedAddressText('Casa', 'Rua A'), linkedAddressText('', 'Rua A')]).toEqual(['Casa', 'Rua A']);
+  });
+});
+
+describe('sheet precedence', () => {
+  const none: SheetState = {
+    favoriteOpen: false,
+    routeFailure: false,
+    welcomeBack: false,
+    showGpsSheet: false,
+    warning: '',
+    statusMessage: undefined,
+    pushTitle: undefined,
+    mapDrawn: true,
+  };
+  it.each([
+    [
+      'welcome back holds the location sheet back',
+      { welcomeBack: true, showGpsSheet: true },
+      ['welcomeBack'],
+    ],
+    [
+      'the location sheet holds the warning and the message back',
+      { showGpsSheet: true, warning: 'Fora', statusMessage: 'Oi' },
+      ['location'],
+    ],
+    ['the message holds the warning back', { warning: 'Fora', statusMessage: 'Oi' }, ['serverMessage']],
+    [
+      'push and route failure show over anything, in order',
+      { routeFailure: true, welcomeBack: true, pushTitle: 'Promo' },
+      ['routeFailure', 'welcomeBack', 'push'],
+    ],
+    [
+      'map sheets wait for the map',
+      { mapDrawn: false, welcomeBack: true, favoriteOpen: true, pushTitle: 'P' },
+      ['favorite', 'push'],
+    ],
+  ])('%s', (_case, state, sheets) => {
+    expect(shownSheets({ ...none, ...state })).toEqual(sheets);
+  });
+});
+
+describe('a ride found in progress', () => {
+  it.each([
+    [
+      'its status gives the ride, its message and the passenger position',
+      {
+        success: true,
+        ride_id: 77,
+        message_to_customer: 'A caminho',
+        passenger_lat: '-23.5',
+        passenger_lng: '-46.6',
+      },
+      { trip: { rideId: 77, message: 'A caminho', success: true }, passenger: { lat: -23.5, lng: -46.6 } },
+    ],
+    [
+      'a failed status still opens the ride of the status answer',
+      { success: false, e: 'falhou' },
+      { trip: { rideId: '55', success: true } },
+    ],
+    [
+      'positions that do not parse leave the pickup alone',
+      { ride_id: 77, passenger_lat: 'x' },
+      { trip: { rideId: 77, success: true } },
+    ],
+  ])('%s', (_case, answer, expected) => {
+    expect(runningRide('55', answer)).toEqual(expected);
+  });
+
+  it.each([
+    [
+      'a ride in progress',
+      { msgToCustomer: 'Oi', qtdePedidosAgendados: 2, qtdePedidosEmAndamento: 1, rideId: '9' },
+      { message: 'Oi', scheduledCount: 2, rideId: '9' },
+    ],
+    ['a failed call: no message, no count, no ride', { success: false, e: 'x' }, { scheduledCount: 0 }],
+  ])('status: %s', (_case, answer, expected) => {
+    expect(readStatus(answer)).toEqual(expected);
+  });
+});
