@@ -10,6 +10,8 @@ test.beforeEach(async ({ page }) => {
   await simulator.scenario('rideRunning');
   await simulator.clock({ mode: 'manual' });
   await page.clock.install();
+  // Home's location sheet was once dismissed for good, so it does not cover the screens under test.
+  await page.addInitScript(() => localStorage.setItem('dont_show_gps_feedback', '{"value":true}'));
   // A namespace with loopback alone reads as offline to Chromium; the simulator is all the app needs.
   await page.addInitScript(() => Object.defineProperty(Navigator.prototype, 'onLine', { get: () => true }));
 });
@@ -138,15 +140,19 @@ test('a refused cancel shows the refusal and the poll goes on', async ({ page })
   await expect(page.getByTestId('trip-screen')).toBeVisible();
 });
 
-test('while the chat is shown no status request is sent; coming back sends one at once', async ({ page }) => {
+// The tracking screen's own status requests carry `msg_driver`; the chat's receiving does not.
+const trackingRequests = async () =>
+  (await simulator.journal('status', '/getRideStatus')).filter((entry) => 'msg_driver' in entry.body).length;
+
+test('while the chat is shown the tracking poll rests; coming back sends one at once', async ({ page }) => {
   await openRunningRide(page);
   await dismissGreeting(page);
   await page.getByTestId('trip-chat').getByRole('button').click();
-  const during = await statusRequests();
+  const during = await trackingRequests();
   await page.clock.runFor(3 * POLL);
-  expect(await statusRequests()).toBe(during);
+  expect(await trackingRequests()).toBe(during);
   await page.getByTestId('header-back-button').filter({ visible: true }).click();
-  await expect.poll(statusRequests).toBe(during + 1);
+  await expect.poll(trackingRequests).toBe(during + 1);
 });
 
 test('a ride found running has no link to share: the options offer only the call', async ({ page }) => {

@@ -1,3 +1,3 @@
 import { lazyComponent } from '@/presentation';
 
-export default lazyComponent(() => import('@/shell/PendingScreen'));
+export default lazyComponent(() => import('@/tracking/lists/Schedules'));

@@ -1,0 +1,83 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { handOverTo, openLogin, signIn } from './app';
+import { simulator } from './simulator';
+
+const RECEIVE = 7000;
+
+test.beforeEach(async ({ page }) => {
+  await simulator.reset();
+  await simulator.scenario('rideRunning');
+  await simulator.clock({ mode: 'manual' });
+  await page.clock.install();
+  // Home's location sheet was once dismissed for good, so it does not cover the screens under test.
+  await page.addInitScript(() => localStorage.setItem('dont_show_gps_feedback', '{"value":true}'));
+});
+
+const errors: string[] = [];
+
+/** Signs in with the seeded ride on the way; Home opens its tracking screen, whose "Chat" opens the chat. */
+async function openChat(page: Page) {
+  errors.length = 0;
+  page.on('pageerror', (error) => errors.push(String(error)));
+  await simulator.rideStatus('ENCAMINHADA');
+  await openLogin(page);
+  await signIn(page);
+  await handOverTo(page, page.getByTestId('trip-screen'));
+  const greeting = page.getByTestId('received-message-close');
+  await expect(page.getByTestId('trip-chat')).toBeVisible();
+  if (await greeting.count()) await greeting.getByRole('button').click();
+  await page.getByTestId('trip-chat').getByRole('button').click();
+  await expect(page.getByTestId('chat-screen')).toBeVisible();
+}
+
+// What the driver got: the main server's status requests that carry a text for the driver.
+const sentToDriver = async () =>
+  (await simulator.journal('main', '/getRideStatus'))
+    .filter((entry) => entry.status === 200 && 'msg_driver' in entry.body)
+    .map((entry) => entry.body.msg_driver);
+
+const sentBubbles = (page: Page) => page.getByTestId('chat-messages').getByTestId('message-sent');
+
+test('a quick and a typed message reach the driver, and the driver answers in a bubble', async ({ page }) => {
+  await openChat(page);
+  await expect(page.getByTestId('chat-driver')).toContainText(/\S/);
+  await expect(page.getByTestId('chat-driver-photo')).toBeVisible();
+  const chips = page.getByTestId('chat-quick-message');
+  await expect(chips).toHaveText(['Estou a caminho', 'Já estou no local']);
+
+  await chips.first().click();
+  await expect(sentBubbles(page).last()).toHaveText('Estou a caminho');
+  await page.getByTestId('chat-input').fill('Estou de camisa azul');
+  await page.getByTestId('chat-send').getByRole('button').click();
+  await expect(sentBubbles(page).last()).toHaveText('Estou de camisa azul');
+  await expect(page.getByTestId('chat-input')).toHaveValue('');
+  expect(await sentToDriver()).toEqual(['Estou a caminho', 'Estou de camisa azul']);
+
+  await simulator.driverMessage('Estou chegando na esquina.');
+  await page.clock.runFor(RECEIVE);
+  const received = page.getByTestId('chat-messages').getByTestId('message-received');
+  await expect(received.last()).toHaveText('Estou chegando na esquina.');
+  await page.screenshot({ path: 'test-results/chat.png' });
+  expect(errors).toEqual([]);
+});
+
+test('a text that does not reach the driver is marked and can be sent again', async ({ page }) => {
+  await openChat(page);
+  // Every try of the send fails, retries included.
+  await simulator.fault({ server: 'main', path: '/getRideStatus', drop: true, times: 20 });
+  await page.getByTestId('chat-input').fill('Pode buzinar');
+  await page.getByTestId('chat-send').getByRole('button').click();
+  const failed = page.getByTestId('message-not-delivered');
+  await expect(failed).toContainText('Pode buzinar');
+  await expect(failed).toContainText('Não entregue. Toque para reenviar.');
+  await page.screenshot({ path: 'test-results/chat-not-delivered.png' });
+  expect(await sentToDriver()).toEqual([]);
+
+  await simulator.clearFaults();
+  await failed.click();
+  await expect(page.getByTestId('message-not-delivered')).toHaveCount(0);
+  await expect(sentBubbles(page).last()).toHaveText('Pode buzinar');
+  expect(await sentToDriver()).toEqual(['Pode buzinar']);
+  expect(errors).toEqual([]);
+});

@@ -1,0 +1,234 @@
+import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
+import { Slot, Stack } from 'expo-router';
+import { useEffect, type ReactNode } from 'react';
+import { Text } from 'react-native';
+
+import { serverInstance, serverStatusInstance, type FailureResult, type RideStatus } from '@/clients';
+import {
+  AuthProvider,
+  DrawerProvider,
+  TripProvider,
+  useAuth,
+  useDrawerNavigation,
+  useTrip,
+  type TripContextValue,
+} from '@/contexts';
+import { user } from '@/contexts/testing/fixtures';
+
+import Chat from './Chat';
+
+jest.mock('expo-localization', () => ({ getLocales: () => [{ languageCode: 'pt' }] }));
+
+const CHAT_LIST = 'Estou a caminho|Já estou no local|Escreva uma mensagem...|*Mensagem da central';
+
+let trip: TripContextValue;
+let backTarget = '';
+let chatList: unknown = CHAT_LIST;
+let received: RideStatus | FailureResult;
+const receive = jest.spyOn(serverStatusInstance, 'getRideStatus');
+const send = jest.spyOn(serverInstance, 'getRideStatus');
+
+function Ride({ children }: { children: ReactNode }) {
+  const auth = useAuth();
+  const value = useTrip();
+  const drawer = useDrawerNavigation();
+  useEffect(() => {
+    trip = value;
+    backTarget = drawer.backToScreen;
+  });
+  useEffect(() => {
+    value.setCurrentTrip({ rideId: '900' });
+    auth.setUser(user({ msg_chat_list: chatList as string }));
+    // Once, before the screens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return auth.user ? children : null;
+}
+
+const routes = {
+  _layout: () => (
+    <AuthProvider>
+      <TripProvider>
+        <DrawerProvider>
+          <Ride>
+            <Slot />
+          </Ride>
+        </DrawerProvider>
+      </TripProvider>
+    </AuthProvider>
+  ),
+  '(private)/_layout': () => <Stack screenOptions={{ headerShown: false }} />,
+  '(private)/Chat': Chat,
+  '(private)/Trip': () => <Text testID="screen-Trip">Trip</Text>,
+};
+
+const flush = () => act(async () => {});
+const advance = (ms: number) =>
+  act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+const go = (path: string) => act(() => require('expo-router').router.navigate(path));
+// Back to the screen kept under the other one, as the drawer keeps its screens.
+const back = () => act(() => require('expo-router').router.back());
+const driverSays = (message_to_customer: string) => {
+  received = { success: true, ride_id: '900', message_to_customer } as RideStatus;
+};
+const bubbles = (testID: string) =>
+  screen.queryAllByTestId(testID).map((bubble) => within(bubble).getByText(/.*/).props.children);
+
+async function openChat() {
+  renderRouter(routes, { initialUrl: '/Chat' });
+  await flush();
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  chatList = CHAT_LIST;
+  driverSays('');
+  receive.mockImplementation(async () => received);
+  send.mockResolvedValue({ success: true });
+});
+
+afterEach(() => jest.useRealTimers());
+
+describe('receiving', () => {
+  it('asks at once on focus and then every 7000 ms, appending the text after the last ": "', async () => {
+    driverSays('João: Central: Estou na esquina');
+    await openChat();
+    expect(backTarget).toBe('/Trip');
+    expect(receive).toHaveBeenCalledTimes(1);
+    expect(receive).toHaveBeenLastCalledWith({ session_id: 'S1', ride_id: '900' });
+    expect(bubbles('message-received')).toEqual(['Estou na esquina']);
+
+    // The same text in the next answer is a second message.
+    await advance(6999);
+    expect(receive).toHaveBeenCalledTimes(1);
+    await advance(1);
+    expect(bubbles('message-received')).toEqual(['Estou na esquina', 'Estou na esquina']);
+
+    // A failure appends nothing and the cycle goes on.
+    received = { success: false, e: 'Ocorreu um problema ao atualizar.' };
+    await advance(7000);
+    driverSays('Sem remetente');
+    await advance(7000);
+    expect(receive).toHaveBeenCalledTimes(4);
+    expect(bubbles('message-received').slice(-3)).toEqual([
+      'Estou na esquina',
+      'Estou na esquina',
+      'Sem remetente',
+    ]);
+  });
+
+  it('stops while the screen is left and drops the answer under way', async () => {
+    let answer: (value: RideStatus) => void = () => undefined;
+    await openChat();
+    receive.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    await advance(7000);
+    expect(receive).toHaveBeenCalledTimes(2);
+    await go('/Trip');
+    await act(async () =>
+      answer({ success: true, ride_id: '900', message_to_customer: 'J: Tarde' } as RideStatus),
+    );
+    await advance(21000);
+    expect(receive).toHaveBeenCalledTimes(2);
+    await back();
+    expect(receive).toHaveBeenCalledTimes(3);
+    expect(screen.queryByText('Tarde')).toBeNull();
+  });
+
+  it('without a ride sends nothing but keeps its cycle, and a later ride is asked for with the old messages kept', async () => {
+    driverSays('J: Primeira corrida');
+    await openChat();
+    await act(async () => trip.setCurrentTrip(undefined));
+    receive.mockClear();
+    await advance(14000);
+    fireEvent.press(screen.getAllByTestId('chat-quick-message')[0]);
+    await flush();
+    expect(receive).not.toHaveBeenCalled();
+    expect(send).not.toHaveBeenCalled();
+
+    await act(async () => trip.setCurrentTrip({ rideId: '901' }));
+    driverSays('Maria: Segunda corrida');
+    await advance(7000);
+    expect(receive).toHaveBeenLastCalledWith({ session_id: 'S1', ride_id: '901' });
+    const texts = bubbles('message-received');
+    expect(texts.indexOf('Primeira corrida')).toBeLessThan(texts.indexOf('Segunda corrida'));
+  });
+});
+
+describe('sending', () => {
+  it('offers the quick messages and the free-text row, and shows a text once its request has finished', async () => {
+    await openChat();
+    const chips = screen.getAllByTestId('chat-quick-message').map((chip) => within(chip).getByText(/.*/));
+    expect(chips.map((chip) => chip.props.children)).toEqual(['Estou a caminho', 'Já estou no local']);
+
+    let finish: (value: { success: boolean }) => void = () => undefined;
+    send.mockImplementationOnce(() => new Promise((resolve) => (finish = resolve)));
+    fireEvent.press(screen.getAllByTestId('chat-quick-message')[1]);
+    expect(send).toHaveBeenLastCalledWith({
+      session_id: 'S1',
+      ride_id: '900',
+      msg_driver: 'Já estou no local',
+    });
+    await flush();
+    expect(bubbles('message-sent')).not.toContain('Já estou no local');
+    await act(async () => finish({ success: true }));
+    expect(bubbles('message-sent').at(-1)).toBe('Já estou no local');
+
+    fireEvent.changeText(screen.getByTestId('chat-input'), 'Estou de camisa azul');
+    await act(async () => fireEvent.press(within(screen.getByTestId('chat-send')).getByRole('button')));
+    expect(send).toHaveBeenLastCalledWith({
+      session_id: 'S1',
+      ride_id: '900',
+      msg_driver: 'Estou de camisa azul',
+    });
+    expect(bubbles('message-sent').at(-1)).toBe('Estou de camisa azul');
+    expect(screen.getByTestId('chat-input').props.value).toBe('');
+  });
+
+  it('marks a text the driver did not get, keeps it, and sends it again when pressed', async () => {
+    await openChat();
+    send.mockResolvedValueOnce({ success: false, e: 'Houve um problema ao conectar-se ao servidor...' });
+    fireEvent.changeText(screen.getByTestId('chat-input'), 'Pode buzinar');
+    await act(async () => fireEvent.press(within(screen.getByTestId('chat-send')).getByRole('button')));
+    const failed = screen.getByTestId('message-not-delivered');
+    expect(within(failed).getByText('Pode buzinar')).toBeTruthy();
+    expect(within(failed).getByText('Não entregue. Toque para reenviar.')).toBeTruthy();
+
+    // A refusal is no delivery either.
+    send.mockResolvedValueOnce({ success: false, error: 'Corrida não encontrada.' });
+    await act(async () => fireEvent.press(screen.getByTestId('message-not-delivered')));
+    expect(screen.getByTestId('message-not-delivered')).toBeTruthy();
+
+    await act(async () => fireEvent.press(screen.getByTestId('message-not-delivered')));
+    expect(send).toHaveBeenCalledTimes(3);
+    expect(send).toHaveBeenLastCalledWith({ session_id: 'S1', ride_id: '900', msg_driver: 'Pode buzinar' });
+    expect(screen.queryByTestId('message-not-delivered')).toBeNull();
+    expect(bubbles('message-sent').filter((text) => text === 'Pode buzinar')).toHaveLength(1);
+  });
+
+  it.each([
+    ['no list', undefined],
+    ['a list that is no text', ['Estou a caminho']],
+    ['a list without free writing', 'Estou a caminho'],
+  ])('with %s, and no driver details, the screen still draws', async (_case, list) => {
+    chatList = list;
+    await openChat();
+    expect(screen.getByTestId('chat-driver')).toBeTruthy();
+    expect(screen.queryByTestId('chat-driver-photo')).toBeNull();
+    expect(screen.queryByTestId('chat-input')).toBeNull();
+  });
+
+  it('shows the driver with the photo of the trip', async () => {
+    await openChat();
+    await act(async () => {
+      trip.setDriverDetails({ driver_name: 'João Batista' });
+      trip.setDriverImage('iVBORw0KGgo=');
+    });
+    expect(within(screen.getByTestId('chat-driver')).getByText('João Batista')).toBeTruthy();
+    expect(screen.getByTestId('chat-driver-photo').props.source).toEqual({
+      uri: 'data:image/png;base64,iVBORw0KGgo=',
+    });
+  });
+});

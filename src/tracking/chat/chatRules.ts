@@ -1,0 +1,23 @@
+/** The entry of the quick-message list that stands for free writing; it never becomes a chip. */
+export const WRITE_A_MESSAGE = 'Escreva uma mensagem...';
+
+const parts = (list: unknown): string[] => (typeof list === 'string' && list !== '' ? list.split('|') : []);
+
+/** The chips of the user's `msg_chat_list`: parts marked with "*" are the dispatch's own, not the passenger's. */
+export function quickMessages(list: unknown): string[] {
+  return parts(list).filter((part) => part !== '' && part !== WRITE_A_MESSAGE && !part.includes('*'));
+}
+
+/** The free-text row shows when the list offers free writing. */
+export const showsFreeText = (list: unknown): boolean => parts(list).includes(WRITE_A_MESSAGE);
+
+/** The driver's text of a `message_to_customer`: what follows the last ": ", the sender's name being before it. */
+export function receivedText(messageToCustomer: unknown): string {
+  if (typeof messageToCustomer !== 'string') return '';
+  const at = messageToCustomer.lastIndexOf(': ');
+  return at < 0 ? messageToCustomer : messageToCustomer.slice(at + 2);
+}
+
+/** A ride the chat may talk about: one with a ride id. */
+export const hasRideId = (rideId: unknown): rideId is string | number =>
+  (typeof rideId === 'string' && rideId !== '') || (typeof rideId === 'number' && Number.isFinite(rideId));

@@ -1,0 +1,51 @@
+import type { AgendaAnswer, AgendaEntry, FailureResult, HistoryAnswer, HistoryEntry } from '@/clients';
+import { translate } from '@/presentation';
+
+export const HISTORY_ERROR = 'Não foi possível acessar seu histórico de corridas.';
+/** What an agenda failure shows when it carries no text of its own. */
+export const AGENDA_FALLBACK_ERROR = 'Erro desconhecido';
+
+export type LoadOutcome<T> = { error: string } | { list: T[] };
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// An absent or odd list counts as empty; entries that are no records are skipped.
+const entriesOf = <T>(list: unknown): T[] => (Array.isArray(list) ? (list.filter(isRecord) as T[]) : []);
+
+const refused = (answer: unknown) => !isRecord(answer) || answer.success === false;
+
+/** A history answer: any failure or refusal shows the one fixed text. */
+export function historyOutcome(answer: HistoryAnswer | FailureResult): LoadOutcome<HistoryEntry> {
+  if (refused(answer)) return { error: HISTORY_ERROR };
+  return { list: entriesOf<HistoryEntry>((answer as HistoryAnswer).history) };
+}
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** An agenda answer: a failure shows its `e`, a refusal its `error`. */
+export function agendaOutcome(answer: AgendaAnswer | FailureResult): LoadOutcome<AgendaEntry> {
+  if (refused(answer)) {
+    const failure = isRecord(answer) ? answer : {};
+    return { error: textOf(failure.e) || textOf(failure.error) || AGENDA_FALLBACK_ERROR };
+  }
+  return { list: entriesOf<AgendaEntry>((answer as AgendaAnswer).agenda) };
+}
+
+/** "yyyyMMddHHmm" as "dd/MM/yyyy às HH:mm", taken by position; the digits are not checked. */
+export function formatStringToDatePattern(digits: unknown): string {
+  const text = typeof digits === 'string' ? digits : typeof digits === 'number' ? String(digits) : '';
+  const at = (from: number, to: number) => text.slice(from, to);
+  return `${at(6, 8)}/${at(4, 6)}/${at(0, 4)} ${translate('AT')} ${at(8, 10)}:${at(10, 12)}`;
+}
+
+/** A detail value: anything empty, absent, zero or false reads "--". */
+export function shownValue(value: unknown): string {
+  if (typeof value === 'string') return value === '' ? '--' : value;
+  if (typeof value === 'number') return value === 0 || Number.isNaN(value) ? '--' : String(value);
+  return value === true ? String(value) : '--';
+}
+
+/** The scheduled-rides count after one cancellation; it never goes below 0. */
+export const lowerCount = (count: unknown): number =>
+  typeof count === 'number' && Number.isFinite(count) ? Math.max(0, count - 1) : 0;
