@@ -34,7 +34,7 @@ test('an immediate ride is requested as shown and opens the tracking screen', as
   await expect(page.getByText('Valor estimado com gorjeta')).toBeVisible();
 
   await confirmAndSayYes(page);
-  await expect(page.getByTestId('screen-Trip')).toBeVisible();
+  await expect(page.getByTestId('trip-screen')).toBeVisible();
 
   const [request] = await rideRequests();
   expect(request.body).toMatchObject({
@@ -147,7 +147,7 @@ test('an accepted promo code lowers the price shown and sent', async ({ page }) 
   expect(validation.body).toMatchObject({ promocode: 'desconto10' });
 
   await confirmAndSayYes(page);
-  await expect(page.getByTestId('screen-Trip')).toBeVisible();
+  await expect(page.getByTestId('trip-screen')).toBeVisible();
   const [request] = await rideRequests();
   expect(request.body).toMatchObject({ payment: 'PIX', estimated_value: shown.replace(',', '.') });
 });
@@ -179,7 +179,7 @@ test('a double press on "Sim" requests one ride', async ({ page }) => {
   await settle(page);
   // While the request runs the confirm button is busy too.
   await page.getByTestId('confirm-button').getByRole('button').click({ force: true });
-  await expect(page.getByTestId('screen-Trip')).toBeVisible();
+  await expect(page.getByTestId('trip-screen')).toBeVisible();
   expect(await rideRequests()).toHaveLength(1);
 });
 
@@ -197,7 +197,7 @@ test('a ride refused by the server shows the error sheet; "Tentar novamente" sen
   await expect(page.getByTestId('confirm-error-text')).toHaveText('[1.4]Error: Nenhum táxi disponível.');
   await press(page, 'confirm-error-retry');
   await settle(page);
-  await expect(page.getByTestId('screen-Trip')).toBeVisible();
+  await expect(page.getByTestId('trip-screen')).toBeVisible();
   const requests = await rideRequests();
   expect(requests.map((request) => request.status)).toEqual([200, 200]);
   expect(requests[1].body).toEqual(requests[0].body);
@@ -209,7 +209,7 @@ test('a connection cut before any answer is sent once more by the client, and on
   await openConfirmation(page);
   await simulator.fault({ server: 'main', path: '/rideCreate', drop: true });
   await confirmAndSayYes(page);
-  await expect(page.getByTestId('screen-Trip')).toBeVisible();
+  await expect(page.getByTestId('trip-screen')).toBeVisible();
   expect((await rideRequests()).map((request) => request.status)).toEqual(['dropped', 200]);
 });
 

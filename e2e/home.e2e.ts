@@ -191,7 +191,7 @@ test('a ride in progress opens "Trip"', async ({ page }) => {
   await open(page);
   await handOverTo(page, page.getByTestId('login-email'));
   await signIn(page);
-  await expect(page.getByTestId('screen-Trip')).toBeVisible();
+  await expect(page.getByTestId('trip-screen')).toBeVisible();
   const radarAtTrip = await radarRequests();
   await page.clock.runFor(20_000);
   expect(await radarRequests()).toBe(radarAtTrip);
