@@ -126,7 +126,8 @@ test('a ride scheduled for tomorrow raises the badge and returns Home without de
   await settle(page);
 
   await expect(page.getByTestId('header-title').filter({ visible: true })).toHaveText('Arden Vale');
-  await expect(page.getByTestId('header-badge').filter({ visible: true })).toHaveText('1');
+  // The seeded agenda holds one ride already; Home read that count at sign-in.
+  await expect(page.getByTestId('header-badge').filter({ visible: true })).toHaveText('2');
   expect(await tripValue(page, 'waypointsAddresses')).toEqual([]);
   expect(await tripValue(page, 'currentTrip')).toBeUndefined();
   const [request] = await rideRequests();
@@ -229,7 +230,7 @@ test('offline the confirm button reads "Desconectado" and sends nothing', async 
   await page.context().setOffline(true);
   const button = page.getByTestId('confirm-button').getByRole('button');
   await expect(button).toHaveText('Desconectado');
-  await button.click();
+  await button.click({ force: true });
   await settle(page);
   await expect(page.getByTestId('confirmation-sheet')).toHaveCount(0);
   await page.context().setOffline(false);

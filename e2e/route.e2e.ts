@@ -76,13 +76,13 @@ test('a category with its own sheet: cancel keeps the choice, continue takes it 
   await settle(page, 600);
   await expect(sheet).toHaveCount(0);
   await expect(tile(page, 'Táxi Comum')).toHaveAttribute('aria-checked', 'true');
-  await expect(page.getByTestId('screen-ConfirmTrip')).toHaveCount(0);
+  await expect(page.getByTestId('confirm-trip-screen')).toHaveCount(0);
 
   await tile(page, 'Táxi Executivo').click();
   await settle(page, 600);
   await sheet.getByText('Continuar').click();
   await settle(page, 600);
-  await expect(page.getByTestId('screen-ConfirmTrip')).toBeVisible();
+  await expect(page.getByTestId('confirm-trip-screen')).toBeVisible();
   // On the confirmation the radar rests.
   const radar = await count('radar', '/getRadar');
   await page.clock.runFor(30_000);
@@ -110,16 +110,16 @@ test('a category with subcategories: its sheet lists them, "Voltar" stays, a pic
   await sheet.getByText('Voltar').click();
   await settle(page, 600);
   await expect(sheet).toHaveCount(0);
-  await expect(page.getByTestId('screen-ConfirmTrip')).toHaveCount(0);
+  await expect(page.getByTestId('confirm-trip-screen')).toHaveCount(0);
   await expect(tile(page, 'Táxi Premium')).toHaveAttribute('aria-checked', 'true');
 
   await tile(page, 'Táxi Premium').click();
   await settle(page, 600);
   await sheet.getByTestId('car-radio-Premium SUV').click();
   await settle(page, 600);
-  await expect(page.getByTestId('screen-ConfirmTrip')).toHaveCount(0);
+  await expect(page.getByTestId('confirm-trip-screen')).toHaveCount(0);
   await settle(page, 600);
-  await expect(page.getByTestId('screen-ConfirmTrip')).toBeVisible();
+  await expect(page.getByTestId('confirm-trip-screen')).toBeVisible();
   expect(await routeRequests()).toBe(1);
 });
 
@@ -152,7 +152,7 @@ test('a single category: no panel; the boarding-time button alternates; "Avança
   await expect(eta).toHaveText(first);
   await page.screenshot({ path: 'test-results/route-one-car.png' });
   await main.click();
-  await expect(page.getByTestId('screen-ConfirmTrip')).toBeVisible();
+  await expect(page.getByTestId('confirm-trip-screen')).toBeVisible();
 });
 
 test('without a destination the main button asks "Onde vamos?" and opens the search step', async ({
@@ -165,6 +165,6 @@ test('without a destination the main button asks "Onde vamos?" and opens the sea
   await expect(main).toContainText('Onde vamos?');
   await expect(page.getByTestId('eta-button')).toHaveCount(0);
   await main.click();
-  await expect(page.getByTestId('screen-SelectAddress')).toBeVisible();
+  await expect(page.getByTestId('second-step')).toBeVisible();
   expect(await routeRequests()).toBe(1);
 });

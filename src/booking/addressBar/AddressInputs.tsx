@@ -1,8 +1,7 @@
 import { MaterialCommunityIcons, colors, Colors, QuenvaleText, translate } from '@/presentation';
 import { router } from 'expo-router';
 import { Pressable, StyleSheet, useColorScheme, View } from 'react-native';
-import DraggableFlatList, { type RenderItemParams } from 'react-native-draggable-flatlist';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { DragList } from '@/presentation/components/DraggableBox';
 
 import { useAuth, useTrip, type TripAddress } from '@/contexts';
 
@@ -85,15 +84,13 @@ export function AddressInputs({ disabled = false, setFavoriteModal = ignore }: A
       {disabled ? (
         waypointsAddresses.map((stop) => stopRow(stop))
       ) : (
-        <GestureHandlerRootView style={styles.list}>
-          <DraggableFlatList
-            data={waypointsAddresses}
-            keyExtractor={stopKey}
-            scrollEnabled={false}
-            renderItem={({ item, drag }: RenderItemParams<TripAddress>) => stopRow(item, drag)}
-            onDragEnd={({ data }) => trip.setWaypointsAddresses(renumberStops(data))}
-          />
-        </GestureHandlerRootView>
+        <DragList
+          style={styles.list}
+          data={waypointsAddresses}
+          keyExtractor={stopKey}
+          renderRow={(item: TripAddress, drag) => stopRow(item, drag)}
+          onDragEnd={(data) => trip.setWaypointsAddresses(renumberStops(data))}
+        />
       )}
       {showAddStop && (
         <>

@@ -1,9 +1,8 @@
-import { MaterialCommunityIcons, colors, Colors, QuenvaleText } from '@/presentation';
+import { CentreLogo, MaterialCommunityIcons, colors, Colors, QuenvaleText } from '@/presentation';
 import { Pressable, ScrollView, StyleSheet, useColorScheme, View } from 'react-native';
 
 import { useTrip, type TripAddress } from '@/contexts';
 
-import { CentreLogo } from './CentreLogo';
 import { shortcutPlaces, type ShortcutPlace } from './shortcutPlaces';
 import { appendStop } from './stops';
 

@@ -3,9 +3,8 @@ import { Image, Pressable, StyleSheet, useColorScheme, View } from 'react-native
 
 import type { CustomModal } from '@/clients';
 import type { CloseModal } from '@/presentation';
-import { colors, QuenvaleText } from '@/presentation';
+import { carDrawings, colors, QuenvaleText } from '@/presentation';
 
-import { carDrawings } from './CarDrawings';
 import { carDrawingFor, categoryName, priceFace, type Orientation } from './carFace';
 import { CustomModalSheet } from './CustomModalSheet';
 

@@ -1,5 +1,7 @@
 export type Orientation = 'vertical' | 'horizontal';
-export type CarDrawingName = 'YellowTaxi' | 'WhiteTaxi' | 'GrayTaxi' | 'BlackSVG';
+import type { CarDrawingName } from '@/presentation';
+
+export type { CarDrawingName };
 
 const drawingByType: Record<string, CarDrawingName> = {
   Taxi_Comfort: 'WhiteTaxi',

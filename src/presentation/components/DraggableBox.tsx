@@ -1,9 +1,15 @@
 import { lazyComponent } from '../lazy/lazyComponent';
+import type { DragListProps } from './DragList';
 
 export type { DraggableBoxProps } from './DraggableBoxRow';
+export type { DragListProps } from './DragList';
 
-/**
- * The swipe row, in a chunk of its own: it needs reanimated and gesture-handler, and several screens draw it, so
- * importing it directly would put both libraries in the common chunk that loads at start.
- */
-export const DraggableBox = lazyComponent(() => import('./DraggableBoxRow'), 'DraggableBoxRow');
+const gestureKit = () => import('./gestureKit');
+
+/** The swipe row, loaded with the other gesture components once the first screen is up. */
+export const DraggableBox = lazyComponent(gestureKit, 'DraggableBoxRow');
+
+/** The drag list, loaded with the other gesture components once the first screen is up. */
+export const DragList = lazyComponent(gestureKit, 'DragList') as <T>(
+  props: DragListProps<T>,
+) => React.JSX.Element | null;

@@ -3,6 +3,8 @@ export {
   Calendar,
   CardBlue,
   CardYellow,
+  carDrawings,
+  CentreLogo,
   Elo,
   ErrorDrawing as Error,
   GenericPayment,
@@ -15,4 +17,5 @@ export {
   Warning,
 } from './lazyPictures';
 export { cardIcon } from './cardIcon';
+export type { CarDrawingName } from './CarDrawings';
 export type { PaymentIconProps } from './paymentSize';

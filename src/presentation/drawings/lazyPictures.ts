@@ -1,4 +1,5 @@
 import { lazyComponent } from '../lazy/lazyComponent';
+import type { CarDrawingName } from './CarDrawings';
 
 // The pictures are react-native-svg drawings that no first screen draws: they load together, in one chunk,
 // once the first screen is up.
@@ -18,3 +19,12 @@ export const Success = lazyComponent(pictures, 'Success');
 export const Visa = lazyComponent(pictures, 'Visa');
 export const Voucher = lazyComponent(pictures, 'Voucher');
 export const Warning = lazyComponent(pictures, 'Warning');
+export const CentreLogo = lazyComponent(pictures, 'CentreLogo');
+
+/** The car drawing of each name a category's `type` leads to. */
+export const carDrawings: Record<CarDrawingName, () => React.JSX.Element | null> = {
+  YellowTaxi: lazyComponent(pictures, 'YellowTaxi'),
+  WhiteTaxi: lazyComponent(pictures, 'WhiteTaxi'),
+  GrayTaxi: lazyComponent(pictures, 'GrayTaxi'),
+  BlackSVG: lazyComponent(pictures, 'BlackSVG'),
+};

@@ -3,6 +3,8 @@ export { Baggage } from './Baggage';
 export { Calendar } from './Calendar';
 export { CardBlue } from './CardBlue';
 export { CardYellow } from './CardYellow';
+export { BlackSVG, GrayTaxi, WhiteTaxi, YellowTaxi } from './CarDrawings';
+export { CentreLogo } from './CentreLogo';
 export { Elo } from './Elo';
 export { ErrorDrawing } from './Error';
 export { GenericPayment } from './GenericPayment';

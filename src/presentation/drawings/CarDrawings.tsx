@@ -1,6 +1,7 @@
 import Svg, { Defs, G, LinearGradient, Path, Stop } from 'react-native-svg';
 
-import type { CarDrawingName } from './carFace';
+/** The four car drawings a car category can show. */
+export type CarDrawingName = 'YellowTaxi' | 'WhiteTaxi' | 'GrayTaxi' | 'BlackSVG';
 
 const TYRE = '#343541';
 const RIM = '#A3A5B0';
@@ -63,10 +64,3 @@ export const YellowTaxi = () => <Car id="YellowTaxi" variant={variants.YellowTax
 export const WhiteTaxi = () => <Car id="WhiteTaxi" variant={variants.WhiteTaxi} />;
 export const GrayTaxi = () => <Car id="GrayTaxi" variant={variants.GrayTaxi} />;
 export const BlackSVG = () => <Car id="BlackSVG" variant={variants.BlackSVG} />;
-
-export const carDrawings: Record<CarDrawingName, () => React.JSX.Element> = {
-  YellowTaxi,
-  WhiteTaxi,
-  GrayTaxi,
-  BlackSVG,
-};
