@@ -1,7 +1,7 @@
-export type Orientation = 'vertical' | 'horizontal';
 import type { CarDrawingName } from '@/presentation';
 
 export type { CarDrawingName };
+export type Orientation = 'vertical' | 'horizontal';
 
 const drawingByType: Record<string, CarDrawingName> = {
   Taxi_Comfort: 'WhiteTaxi',
