@@ -96,6 +96,8 @@ test('a card is tokenised at the gateway, listed, and deleted by a swipe', async
   await page.screenshot({ path: 'test-results/cards-list.png' });
   await expectNoCardDataKept(page);
 
+  // The first row's hint swing must be over before the swipe, or the two drags meet.
+  await page.clock.runFor(2000);
   const box = await row.getByTestId('draggable-box-content').boundingBox();
   if (!box) throw new Error('the card row is not drawn');
   await page.mouse.move(box.x + box.width - 40, box.y + box.height / 2);
