@@ -167,3 +167,20 @@ test('a failed autocomplete shows the error; a search that finds nothing says so
   await typeAndSettle(page, 'xyzw');
   await expect(page.getByText('Nenhum endereço encontrado')).toBeVisible();
 });
+
+test('a pick on the map: the centre is reverse-geocoded and "Confirmar" takes it as the pickup', async ({
+  page,
+}) => {
+  await openSearch(page);
+  await page.getByTestId('filter-map').click();
+  await expect(page.getByTestId('map-pick-map')).toBeVisible();
+  const confirm = page.getByTestId('map-pick').getByText('Confirmar', { exact: true });
+  await expect(confirm).toBeVisible();
+  const line = await page.getByTestId('map-pick-line').inputValue();
+  expect(line).not.toBe('');
+  expect((await simulator.journal('google', '/maps/api/geocode/json')).length).toBeGreaterThan(0);
+  await page.screenshot({ path: 'test-results/map-pick.png' });
+
+  await confirm.click();
+  await expect(page.getByTestId('screen-Home')).toBeVisible();
+});

@@ -8,6 +8,7 @@ import { Error as ErrorDrawing, Loading, QuenvaleText, useTranslation } from '@/
 import { AddressList } from './AddressList';
 import { AddressSearchInput } from './AddressSearchInput';
 import { FilterBar } from './FilterBar';
+import { MapPick } from './MapPick';
 import { ProviderSwapBar } from './ProviderSwapBar';
 import {
   asSearchApi,
@@ -116,6 +117,13 @@ export default function SecondStep({ isFavorite, handleBackButton }: SecondStepP
       )}
       {typedText.length > SWAP_BAR_LENGTH && !isMap && (
         <ProviderSwapBar onPress={() => search.changeSearchApi(typedText)} />
+      )}
+      {isMap && (
+        <MapPick
+          position={position}
+          nearPlaces={nearby.nearPlaces}
+          handleSelectAddress={selection.handleSelectAddress}
+        />
       )}
       {search.error ? (
         <View style={styles.error} testID="search-error">
