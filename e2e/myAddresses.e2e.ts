@@ -93,3 +93,30 @@ test('a swipe deletes a favourite; the last one gone, the empty text and "Novo" 
   expect(await stored(page, 'tripFavorites')).toEqual([]);
   await expect(page.getByText('Novo', { exact: true })).toBeVisible();
 });
+
+test('"Novo" finds an address in favourite mode, names it, and the new favourite shows on top', async ({
+  page,
+}) => {
+  await seed(page, {
+    tripFavorites: [{ name: 'Trabalho', favorite: address('sim-g-augusta', 'Rua Augusta', 'Consolação') }],
+  });
+  await openMyAddresses(page);
+  await page.getByText('Novo', { exact: true }).click();
+  await page.getByTestId('address-search-input').pressSequentially('masp');
+  await page.clock.runFor(1000);
+  await page
+    .getByTestId('address-list')
+    .getByText('MASP - Museu de Arte de São Paulo', { exact: true })
+    .click();
+  await expect(page.getByTestId('favorite-modal')).toBeVisible();
+  await page.getByTestId('favorite-name').fill('Museu');
+  await page.getByText('Adicionar', { exact: true }).click();
+  await page.clock.runFor(1000);
+  await expect(page.getByTestId('favorite-modal')).toHaveCount(0);
+  // The step stays open in favourite mode; its back button returns to the list.
+  await page.getByTestId('favorite-search-back').click();
+  const list = page.getByTestId('favorite-list');
+  await expect(list.getByText('Museu', { exact: true })).toBeVisible();
+  const names = (await stored(page, 'tripFavorites')).map((entry: { name: string }) => entry.name);
+  expect(names).toEqual(['Museu', 'Trabalho']);
+});

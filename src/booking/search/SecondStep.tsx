@@ -2,11 +2,13 @@ import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 
+import { FavoriteModal } from '@/booking/addressBar/FavoriteModal';
 import { useAuth, useTrip } from '@/contexts';
 import { Error as ErrorDrawing, Loading, QuenvaleText, useTranslation } from '@/presentation';
 
 import { AddressList } from './AddressList';
 import { AddressSearchInput } from './AddressSearchInput';
+
 import { FilterBar } from './FilterBar';
 import { MapPick } from './MapPick';
 import { ProviderSwapBar } from './ProviderSwapBar';
@@ -117,6 +119,13 @@ export default function SecondStep({ isFavorite, handleBackButton }: SecondStepP
       )}
       {typedText.length > SWAP_BAR_LENGTH && !isMap && (
         <ProviderSwapBar onPress={() => search.changeSearchApi(typedText)} />
+      )}
+      {selection.favoriteModal && selection.addressToFavorite && (
+        <FavoriteModal
+          address={selection.addressToFavorite}
+          confirmCallback={selection.closeFavoriteModal}
+          cancelCallback={selection.closeFavoriteModal}
+        />
       )}
       {isMap && (
         <MapPick
