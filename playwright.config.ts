@@ -1,6 +1,6 @@
 import { defineConfig } from '@playwright/test';
 
-import { findChromium } from './scripts/findChromium';
+import { findChromium, offlineChromiumArgs } from './scripts/findChromium';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -19,15 +19,7 @@ export default defineConfig({
     trace: 'retain-on-failure',
     launchOptions: {
       executablePath: findChromium() ?? undefined,
-      // The machine has no outside network: keep Chromium from reaching for it.
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      args: offlineChromiumArgs,
     },
   },
 });

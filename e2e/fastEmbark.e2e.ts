@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { findChromium } from '../scripts/findChromium';
+import { fakeCameraArgs, findChromium, offlineChromiumArgs } from '../scripts/findChromium';
 import { open, openLogin, signIn } from './app';
 import { simulator } from './simulator';
 
@@ -11,16 +11,7 @@ test.use({
   permissions: ['camera'],
   launchOptions: {
     executablePath: findChromium() ?? undefined,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-    ],
+    args: [...offlineChromiumArgs, ...fakeCameraArgs],
   },
 });
 

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import { expect, test } from '@playwright/test';
 
-import { findChromium } from '../scripts/findChromium';
+import { fakeCameraArgs, findChromium, offlineChromiumArgs } from '../scripts/findChromium';
 import { open, openLogin, signIn } from './app';
 import { writeQrVideo } from './qrVideo';
 import { simulator } from './simulator';
@@ -16,15 +16,7 @@ test.use({
   permissions: ['camera'],
   launchOptions: {
     executablePath: findChromium() ?? undefined,
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-      `--use-file-for-fake-video-capture=${video}`,
-    ],
+    args: [...offlineChromiumArgs, ...fakeCameraArgs, `--use-file-for-fake-video-capture=${video}`],
   },
 });
 

@@ -22,3 +22,16 @@ export function findChromium(env: NodeJS.ProcessEnv = process.env): string | nul
 
 export const installHint =
   'No Chromium found. Install Debian\'s with "sudo apt-get install chromium", or set CHROMIUM_PATH to a Chromium binary.';
+
+/** Flags for Chromium on a machine without outside network: keep it from reaching for it. */
+export const offlineChromiumArgs = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+/** A fake camera that is granted at once, for the scanner's browser tests. */
+export const fakeCameraArgs = ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'];
