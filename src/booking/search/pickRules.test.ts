@@ -2,13 +2,16 @@ import type { SelectedInput } from '@/contexts';
 import { place } from '@/contexts/testing/fixtures';
 import { starterAddress } from '@/contexts';
 
-import { calcDistance, isTooClose, placeStop } from './pickRules';
+import { isTooClose, placeStop } from './pickRules';
 
 const at = (id: string, lat: number, lng: number, valid = true) =>
   place(id, { geolocation: { lat, lng }, valid });
 const here = at('here', -23.5489, -46.6388);
 const near = at('near', -23.5492, -46.6388); // about 33 m south
-const far = at('far', -23.5503, -46.6339); // about 520 m away
+// About 1 m of latitude.
+const METRE = 1 / 111_195;
+const south = (metres: number) =>
+  at(`${metres} m`, here.geolocation.lat - metres * METRE, here.geolocation.lng);
 
 describe('too close', () => {
   // prettier-ignore
@@ -20,13 +23,17 @@ describe('too close', () => {
     ['a stop next to the pickup is never compared', 'waypoints', true, false],
   ])('%s', (_case, input, otherValid, refused) => {
     const other = otherValid ? here : { ...starterAddress, geolocation: here.geolocation };
-    expect(isTooClose(input, near, other, other, calcDistance)).toBe(refused);
+    expect(isTooClose(input, near, other, other)).toBe(refused);
   });
 
-  it('50 m and more are accepted', () => {
-    expect(isTooClose('departure', far, here, here, calcDistance)).toBe(false);
-    expect(isTooClose('departure', near, here, here, () => 0.05)).toBe(false);
-    expect(isTooClose('departure', near, here, here, () => 0.04)).toBe(true);
+  // The distance is rounded to two decimals before the comparison, so 46 m already counts as 0.05 km.
+  it.each([
+    [0, true],
+    [44, true],
+    [46, false],
+    [520, false],
+  ])('a pickup %d m from the destination is refused: %s', (metres, refused) => {
+    expect(isTooClose('departure', south(metres), here, here)).toBe(refused);
   });
 });
 
@@ -46,9 +53,4 @@ describe('placing a stop', () => {
     const placed = after.find((stop) => stop.placeId === 'new');
     if (placed) expect(placed).toMatchObject({ valid: true, source: 'select' });
   });
-});
-
-it('the distance is in kilometres with two decimals', () => {
-  expect(calcDistance(-23.5489, -46.6388, -23.5489, -46.6388)).toBe(0);
-  expect(calcDistance(-23.5489, -46.6388, -23.5503, -46.6339)).toBe(0.52);
 });

@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 
 import { HOME_ROUTE, useAuth, useTrip, type TripAddress } from '@/contexts';
 
-import { calcDistance, hasPosition, isTooClose, placeStop } from './pickRules';
+import { hasPosition, isTooClose, placeStop } from './pickRules';
 
 /**
  * `handleSelectAddress`: writes the chosen address into the pickup or a stop and returns to Home; in
@@ -34,7 +34,7 @@ export function useSelectAddress(isFavorite: boolean | undefined) {
       }
       setSelectedFilter('');
       if (hasPosition(address)) {
-        if (isTooClose(selectedInput, address, departureAddress, destinationAddress, calcDistance)) {
+        if (isTooClose(selectedInput, address, departureAddress, destinationAddress)) {
           setTooClose(true);
           return;
         }
