@@ -184,3 +184,76 @@ test('a pick on the map: the centre is reverse-geocoded and "Confirmar" takes it
   await confirm.click();
   await expect(page.getByTestId('screen-Home')).toBeVisible();
 });
+
+// A ride-request link puts the pickup on MASP and the destination on the Mercadão, both fixtures' positions.
+const rideLink = new URLSearchParams({
+  pickup_lat: '-23.5614',
+  pickup_lng: '-46.6559',
+  pickup_title: 'Portaria do museu',
+  dropoff_lat: '-23.5417',
+  dropoff_lng: '-46.6297',
+  dropoff_title: 'Mercadão',
+});
+const routeRequests = async () => (await simulator.journal('route', '/getRoute')).length;
+
+/** Signs in through the link and waits for its quote, then opens the step from a row of the address bar. */
+async function searchFromRow(page: Page, rowId: string, placeholder: string) {
+  await open(page, `/?${rideLink}`);
+  await handOverTo(page, page.getByTestId('login-email'));
+  await signIn(page);
+  await expect(page.getByTestId('address-row-stop-0-text')).toContainText('Mercadão');
+  await expect.poll(routeRequests).toBe(1);
+  await page.getByTestId(rowId).click();
+  await expect(page.getByTestId('address-search-input')).toHaveAttribute('placeholder', placeholder);
+}
+
+const tooClose = (page: Page) => page.getByTestId('central-modal');
+
+async function expectTooCloseDialog(page: Page) {
+  await expect(page.getByTestId('too-close-text')).toHaveText('Os endereços estão muito próximos.');
+  await expect(tooClose(page).locator('svg')).toBeVisible();
+  await expect(tooClose(page).getByText('OK', { exact: true })).toBeVisible();
+}
+
+test('a destination on the pickup, picked on the map, is refused; "OK" closes the dialog and the step stays', async ({
+  page,
+}) => {
+  await searchFromRow(page, 'address-row-stop-0-text', 'Insira o local de destino');
+  // While a stop is chosen the map starts on the pickup, so its centre is MASP.
+  await page.getByTestId('filter-map').click();
+  await expect(page.getByTestId('map-pick-line')).toHaveValue('Avenida Paulista, 1578');
+  await page.getByTestId('map-pick').getByText('Confirmar', { exact: true }).click();
+  await expectTooCloseDialog(page);
+  await page.screenshot({ path: 'test-results/too-close.png' });
+
+  await tooClose(page).getByText('OK', { exact: true }).click();
+  await expect(tooClose(page)).toHaveCount(0);
+  // The refused choice still took the step back to text search, and asked for no route.
+  await expect(page.getByTestId('second-step')).toBeVisible();
+  await expect(page.getByTestId('map-pick')).toHaveCount(0);
+  await expect(page.getByTestId('address-search-input')).toBeVisible();
+  expect(await routeRequests()).toBe(1);
+
+  await typeAndSettle(page, 'estação');
+  await row(page, 'Estação da Luz').click();
+  await expect(page.getByTestId('screen-Home')).toBeVisible();
+  await expect(page.getByTestId('address-row-stop-0-text')).toContainText('Estação da Luz');
+  await expect.poll(routeRequests).toBe(2);
+});
+
+test('a pickup typed next to the destination is refused and the booking stays as it was', async ({
+  page,
+}) => {
+  await searchFromRow(page, 'address-row-departure-text', 'Insira o local de partida');
+  await typeAndSettle(page, 'mercado');
+  await row(page, 'Mercado Municipal de São Paulo').click();
+  await expectTooCloseDialog(page);
+  await tooClose(page).getByText('OK', { exact: true }).click();
+  await expect(tooClose(page)).toHaveCount(0);
+  await expect(page.getByTestId('second-step')).toBeVisible();
+
+  await page.getByTestId('header-back-button').filter({ visible: true }).click();
+  await expect(page.getByTestId('address-row-departure-text')).toContainText('Portaria do museu');
+  await expect(page.getByTestId('address-row-stop-0-text')).toContainText('Mercadão');
+  expect(await routeRequests()).toBe(1);
+});
