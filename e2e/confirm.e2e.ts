@@ -255,7 +255,10 @@ test('options chosen on "Preferências" show on their tile and go with the ride'
   await expect(page.getByTestId('preferences-list')).toBeVisible();
   await choose(page, 'preference-passengers', '3');
   await choose(page, 'preference-volumes', '1');
-  await page.getByTestId('preference-pet').getByRole('switch').click();
+  const pet = page.getByTestId('preference-pet').getByRole('switch');
+  await expect(pet).not.toBeChecked();
+  await pet.click();
+  await expect(pet).toBeChecked();
   await page.screenshot({ path: 'test-results/preferences-chosen.png' });
   await page.getByTestId('preferences-confirm').getByRole('button').click();
   await expect(page.getByTestId('confirm-trip-screen')).toBeVisible();
