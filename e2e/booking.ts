@@ -2,10 +2,10 @@ import { expect, type Page } from '@playwright/test';
 
 import { handOverTo, open, signIn } from './app';
 
-// Until Home and its car list are part of this build, a booking is set up the way Home sets it: the pickup
-// and the destination go into the trip context, the context quotes them against the simulator on its own,
-// and the chosen car with the passenger's price entry is applied through `handleSelectCar`. The context is
-// reached through React's devtools hook, which the production build of react-dom reports its commits to.
+// A shortcut past Home for tests of the confirmation alone (the passenger's own road is in road.ts): a fixed
+// pickup and destination go into the trip context, the context quotes them against the simulator on its own,
+// and the chosen car with the given price entry is applied through `handleSelectCar`. The context is reached
+// through React's devtools hook, which the production build of react-dom reports its commits to.
 
 type TripHandle = Record<string, unknown>;
 

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { openLogin, signIn } from './app';
+import { continueToConfirmation, homeWithRoute } from './road';
 import { simulator } from './simulator';
 
 const MARINA = { email: 'marina.multi@example.com', password: 'senha123' };
@@ -21,11 +22,15 @@ const pageErrors: string[] = [];
 const sheetMoves = (page: Page) => page.clock.runFor(600);
 const title = (page: Page) => page.getByTestId('header-title').filter({ visible: true });
 
-async function openCards(page: Page) {
+function listen(page: Page) {
   consoleLines.length = 0;
   pageErrors.length = 0;
   page.on('console', (message) => consoleLines.push(message.text()));
   page.on('pageerror', (error) => pageErrors.push(String(error)));
+}
+
+async function openCards(page: Page) {
+  listen(page);
   await openLogin(page);
   await signIn(page, MARINA.email, MARINA.password);
   await expect(title(page)).toHaveText('Arden Vale');
@@ -141,4 +146,70 @@ test('offline, the save button reads "Desconectado" and sends nothing', async ({
   expect((await simulator.journal()).filter((entry) => entry.server === 'ipag')).toHaveLength(0);
   await context.setOffline(false);
   await expect(page.getByTestId('card-save')).toContainText('Salvar');
+});
+
+/** A value of the app's store, which the web build keeps in localStorage. */
+const stored = (page: Page, key: string) =>
+  page.evaluate((name) => JSON.parse(localStorage.getItem(`secure:${name}`) ?? 'null'), key);
+
+test('a card added on the way to a ride is chosen on "Payment", and the ride carries its token', async ({
+  page,
+}) => {
+  listen(page);
+  await homeWithRoute(page, MARINA.email, MARINA.password);
+  await continueToConfirmation(page);
+  const paymentTile = page.getByTestId('tile-payment');
+  await paymentTile.getByRole('button').click();
+  await expect(page.getByTestId('payment-app-section')).toBeVisible();
+  await page.getByTestId('payment-add-card').click();
+  await expect(title(page)).toHaveText('Adicionar Cartão de Crédito');
+  await fillCard(page);
+  await page.getByTestId('card-save').click();
+  await sheetMoves(page);
+  await expect(page.getByText('Cartão adicionado com sucesso!')).toBeVisible();
+  await page.getByTestId('card-result-confirm').click();
+  await sheetMoves(page);
+
+  // Back where the registration was opened, the new card is listed and already the booking's payment.
+  await expect(title(page)).toHaveText('Formas de Pagamento');
+  const cardRow = page.getByTestId('payment-app-section').getByRole('radio');
+  await expect(cardRow).toHaveCount(1);
+  await expect(cardRow).toContainText('Visa 1111');
+  await expect(cardRow).toHaveAttribute('aria-checked', 'true');
+  await page.screenshot({ path: 'test-results/payment-with-card.png' });
+  await page.getByTestId('payment-option-Dinheiro').click();
+  await expect(paymentTile).toContainText('Dinheiro');
+  await paymentTile.getByRole('button').click();
+  await cardRow.click();
+  await expect(page.getByTestId('confirm-trip-screen')).toBeVisible();
+  await expect(paymentTile).toContainText('Visa 1111');
+  await page.screenshot({ path: 'test-results/confirm-with-card.png' });
+
+  await page.getByTestId('confirm-button').getByRole('button').click();
+  await sheetMoves(page);
+  await expect(page.getByTestId('confirmation-sheet')).toContainText('Forma de pagamento: Visa 1111');
+  await page.screenshot({ path: 'test-results/confirmation-with-card.png' });
+  await page.getByTestId('confirmation-yes').getByRole('button').click();
+  await sheetMoves(page);
+  await expect(page.getByTestId('trip-screen')).toBeVisible();
+
+  const [{ card_data: token }] = await stored(page, 'cards');
+  expect(token).toMatchObject({ brand: 'visa', last4: '1111', token: expect.any(String) });
+  const [request] = await simulator.journal('main', '/rideCreate');
+  expect(request.status).toBe(200);
+  expect(request.body).toMatchObject({
+    payment: 'Cartão App',
+    ccred_ipag_token: token.token,
+    cpf: '12345678909',
+  });
+  expect(JSON.stringify(request.body)).not.toMatch(/4111 ?1111|"737"/);
+  // The choice stored for the next booking names the card with its brand and last four digits.
+  expect(await stored(page, 'paymentMethod')).toMatchObject({
+    label: 'Cartão App',
+    card: true,
+    cardBrand: 'visa',
+    cardData: { token: token.token, last4: '1111', brand: 'visa', nickname: 'Visa 1111' },
+  });
+  await expectNoCardDataKept(page);
+  expect(pageErrors).toEqual([]);
 });

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { openConfirmation, tripValue } from './booking';
+import { confirmationByRoad } from './road';
 import { simulator } from './simulator';
 
 test.beforeEach(async ({ page }) => {
@@ -235,4 +236,68 @@ test('offline the confirm button reads "Desconectado" and sends nothing', async 
   await expect(page.getByTestId('confirmation-sheet')).toHaveCount(0);
   await page.context().setOffline(false);
   await expect(button).toHaveText('Confirmar');
+});
+
+const tile = (page: Page, name: string) => page.getByTestId(`tile-${name}`);
+
+async function choose(page: Page, select: string, value: string) {
+  await page.getByTestId(select).getByTestId('generic-select-field').click();
+  await page.clock.runFor(400);
+  await page.getByTestId('animated-modal-sheet').getByText(value, { exact: true }).click();
+  await settle(page);
+  await expect(page.getByTestId(select).getByTestId('generic-select-field')).toHaveText(value);
+}
+
+test('options chosen on "Preferências" show on their tile and go with the ride', async ({ page }) => {
+  await confirmationByRoad(page);
+  expect(await tile(page, 'preferences').innerText()).toContain('0 bagagens\n1 passageiro');
+  await tile(page, 'preferences').getByRole('button').click();
+  await expect(page.getByTestId('preferences-list')).toBeVisible();
+  await choose(page, 'preference-passengers', '3');
+  await choose(page, 'preference-volumes', '1');
+  const pet = page.getByTestId('preference-pet').getByRole('switch');
+  await expect(pet).not.toBeChecked();
+  await pet.click();
+  await expect(pet).toBeChecked();
+  await page.screenshot({ path: 'test-results/preferences-chosen.png' });
+  await page.getByTestId('preferences-confirm').getByRole('button').click();
+  await expect(page.getByTestId('confirm-trip-screen')).toBeVisible();
+  expect(await tile(page, 'preferences').innerText()).toContain('1 bagagem\n3 passageiros\npet');
+  await page.screenshot({ path: 'test-results/confirm-with-options.png' });
+
+  await confirmAndSayYes(page);
+  await expect(page.getByTestId('trip-screen')).toBeVisible();
+  const [request] = await rideRequests();
+  expect(request.body).toMatchObject({ passengers: '3', volumes: '1', arcondicionado: false, pet: true });
+});
+
+test('an e-Ticket ride sends its password with the first request only', async ({ page }) => {
+  await confirmationByRoad(page);
+  await tile(page, 'payment').getByRole('button').click();
+  await expect(page.getByTestId('payment-taxi-section')).toBeVisible();
+  await page.screenshot({ path: 'test-results/payment-chooser.png' });
+  await page.getByTestId('payment-option-e-Ticket').click();
+  await settle(page);
+  await page.getByTestId('eticket-password').fill('4321');
+  await page.screenshot({ path: 'test-results/eticket-sheet.png' });
+  await press(page, 'eticket-send');
+  await settle(page);
+  await expect(page.getByTestId('confirm-trip-screen')).toBeVisible();
+  await expect(tile(page, 'payment')).toContainText('e-Ticket');
+
+  await simulator.fault({
+    server: 'main',
+    path: '/rideCreate',
+    status: 200,
+    error: 'Nenhum táxi disponível.',
+  });
+  await confirmAndSayYes(page);
+  await expect(page.getByTestId('confirm-error-text')).toHaveText('[1.4]Error: Nenhum táxi disponível.');
+  // The password went with the first request and was dropped then: the dispatch refuses the retry.
+  await press(page, 'confirm-error-retry');
+  await settle(page);
+  await expect(page.getByTestId('confirm-error-text')).toHaveText('[1.4]Error: Senha do e-Ticket inválida.');
+  const requests = await rideRequests();
+  expect(requests.map((request) => request.body.payment)).toEqual(['e-Ticket', 'e-Ticket']);
+  expect(requests.map((request) => request.body.senha_eticket)).toEqual(['4321', undefined]);
 });

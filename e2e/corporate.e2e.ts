@@ -1,6 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { open, openLogin, signIn } from './app';
+import { confirmationByRoad } from './road';
 import { simulator } from './simulator';
 
 const CARLOS = { email: 'carlos.corporativo@example.com', password: 'senha123' };
@@ -22,13 +23,22 @@ async function openCorporateDetails(page: Page) {
 
 const field = (page: Page, select: string) => page.getByTestId(select).getByTestId('generic-select-field');
 
-async function choose(page: Page, select: string, value: string) {
-  await field(page, select).click();
+/** The select of an extra field, found by its label. */
+const labelled = (page: Page, label: string) =>
+  page.getByText(label, { exact: true }).locator('xpath=..').getByTestId('generic-select-field');
+
+async function choose(page: Page, select: string | Locator, value: string) {
+  const shown = typeof select === 'string' ? field(page, select) : select;
+  await shown.click();
   await page.clock.runFor(400);
   await page.getByTestId('animated-modal-sheet').getByText(value, { exact: true }).click();
   await page.clock.runFor(600);
-  await expect(field(page, select)).toHaveText(value);
+  await expect(shown).toHaveText(value);
 }
+
+const companyTile = (page: Page) => page.getByTestId('tile-company');
+const sheetMoves = (page: Page) => page.clock.runFor(600);
+const press = (page: Page, testID: string) => page.getByTestId(testID).getByRole('button').click();
 
 test('the unit cascade preselects the first unit and value of each choice', async ({ page }) => {
   await openCorporateDetails(page);
@@ -46,22 +56,75 @@ test('the unit cascade preselects the first unit and value of each choice', asyn
   await expect(page).toHaveURL(/\/(ConfirmTrip|Home)$/);
 });
 
-// Coming back from the confirmation needs a booking that reaches it; it comes with the whole booking road.
-test.fixme('back on the form: the stored level 3 with its first unit again, the typed extra value kept', async ({
+test('back on the form: the stored level 3 with its first unit again, the typed extra value kept', async ({
   page,
 }) => {
-  await openCorporateDetails(page);
+  await confirmationByRoad(page, CARLOS.email);
+  await companyTile(page).getByRole('button').click();
   await choose(page, 'corporate-level3', 'Operações');
+  await choose(page, 'corporate-level4', 'Armazém');
   await page.getByTestId('corporate-extra2').fill('Visita ao cliente');
-  await page.getByTestId('corporate-confirm').click();
-  await expect(page).toHaveURL(/\/ConfirmTrip$/);
+  await press(page, 'corporate-confirm');
+  await expect(page.getByTestId('confirm-trip-screen')).toBeVisible();
+  expect(await companyTile(page).innerText()).toContain('Operações\nArmazém\nCC-120');
+
   await page.evaluate(() => ((window as unknown as { kept: boolean }).kept = true));
-  await page.getByTestId('header-back-button').filter({ visible: true }).click();
-  expect(await page.evaluate(() => (window as unknown as { kept?: boolean }).kept)).toBe(true);
+  await companyTile(page).getByRole('button').click();
   await expect(page).toHaveURL(/\/CorporateDetails$/);
+  expect(await page.evaluate(() => (window as unknown as { kept?: boolean }).kept)).toBe(true);
   await expect(field(page, 'corporate-level3')).toHaveText('Operações');
   await expect(field(page, 'corporate-level4')).toHaveText('Frota');
+  await expect(field(page, 'corporate-level5')).toHaveText('CC-110');
   await expect(page.getByTestId('corporate-extra2')).toHaveValue('Visita ao cliente');
+  // Back without confirming: the units confirmed before stay.
+  await page.getByTestId('header-back-button').filter({ visible: true }).click();
+  await expect(page.getByTestId('confirm-trip-screen')).toBeVisible();
+  expect(await companyTile(page).innerText()).toContain('Operações\nArmazém\nCC-120');
+});
+
+test('a corporate ride: the checks ask for the missing unit, and the body carries the chosen ids', async ({
+  page,
+}) => {
+  await confirmationByRoad(page, CARLOS.email);
+  await press(page, 'confirm-button');
+  await expect(page).toHaveURL(/\/CorporateDetails$/);
+  await sheetMoves(page);
+  await expect(page.getByTestId('missing-field-sheet')).toContainText('Preencha o campo: Diretoria');
+  await page.screenshot({ path: 'test-results/corporate-missing-field.png' });
+  await press(page, 'missing-field-right');
+  await sheetMoves(page);
+  await expect(page.getByTestId('missing-field-sheet')).toHaveCount(0);
+
+  await choose(page, 'corporate-level3', 'Operações');
+  await choose(page, 'corporate-level4', 'Armazém');
+  await choose(page, labelled(page, 'Projeto'), 'Projeto Beta');
+  await page.getByTestId('corporate-extra2').fill('Visita ao cliente');
+  await page.screenshot({ path: 'test-results/corporate-filled.png', fullPage: true });
+  await press(page, 'corporate-confirm');
+  await expect(page.getByTestId('confirm-trip-screen')).toBeVisible();
+
+  await press(page, 'confirm-button');
+  await sheetMoves(page);
+  const sheet = page.getByTestId('confirmation-sheet');
+  await expect(sheet).toBeVisible();
+  const text = await sheet.innerText();
+  for (const row of [/diretoria:\s*Operações/, /departamento:\s*Armazém/, /centro de custo:\s*CC-120/])
+    expect(text).toMatch(row);
+  await page.screenshot({ path: 'test-results/corporate-confirmation.png' });
+  await press(page, 'confirmation-yes');
+  await sheetMoves(page);
+  await expect(page.getByTestId('trip-screen')).toBeVisible();
+
+  const [request] = await simulator.journal('main', '/rideCreate');
+  expect(request.status).toBe(200);
+  expect(request.body).toMatchObject({
+    options: 'Corporate',
+    companyId: '301',
+    level4_id: 12,
+    cost_center: 'CC-120',
+    extra1: 'Projeto Beta',
+    extra2: 'Visita ao cliente',
+  });
 });
 
 test('without a chosen car the chooser and the options screen show no entry and no error', async ({

@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { fakeCameraArgs, findChromium, offlineChromiumArgs } from '../scripts/findChromium';
 import { open, openLogin, signIn } from './app';
+import { continueToConfirmation, homeWithRoute } from './road';
 import { simulator } from './simulator';
 
 const MARINA = { email: 'marina.multi@example.com', password: 'senha123' };
@@ -92,5 +93,37 @@ test('typed digits move from box to box; "Descartar" keeps them, "Salvar" takes 
   await expect(page).toHaveURL(/\/Home$/);
   // Left for Home: the scanner's camera stops.
   await expect(page.locator('video')).toHaveCount(0);
+  expect(outside).toEqual([]);
+});
+
+test('a typed code turns the QR button on Home to the warning colour and goes with the ride as "driver_code"', async ({
+  page,
+}) => {
+  await homeWithRoute(page, MARINA.email, MARINA.password);
+  const button = page.getByTestId('fast-embark-button').getByRole('button');
+  const background = () => button.evaluate((element) => getComputedStyle(element).backgroundColor);
+  expect(await background()).toBe('rgb(255, 255, 255)');
+  await button.click();
+  await expect(page.getByTestId('scan-camera')).toBeVisible();
+  await openSheet(page);
+  await box(page, 0).click();
+  await page.keyboard.type('12345678');
+  await page.getByTestId('driver-code-save').click();
+  await sheetMoves(page);
+  await expect(page).toHaveURL(/\/Home$/);
+  // The warning colour, #feac00.
+  await expect.poll(background).toBe('rgb(254, 172, 0)');
+  await page.clock.runFor(1500);
+  await page.screenshot({ path: 'test-results/home-with-driver-code.png' });
+
+  await continueToConfirmation(page);
+  await page.getByTestId('confirm-button').getByRole('button').click();
+  await sheetMoves(page);
+  await page.getByTestId('confirmation-yes').getByRole('button').click();
+  await sheetMoves(page);
+  await expect(page.getByTestId('trip-screen')).toBeVisible();
+  const [request] = await simulator.journal('main', '/rideCreate');
+  expect(request.status).toBe(200);
+  expect(request.body).toMatchObject({ driver_code: '12345678' });
   expect(outside).toEqual([]);
 });

@@ -1,17 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { handOverTo, keepLocationSheet, open, signIn } from './app';
-import { seededAccount, simulator } from './simulator';
+import { keepLocationSheet } from './app';
+import { homeWithRoute, settle } from './road';
+import { simulator } from './simulator';
 
 const CORPORATE = 'carlos.corporativo@example.com';
-const link = new URLSearchParams({
-  pickup_lat: '-23.5614',
-  pickup_lng: '-46.6559',
-  pickup_title: 'Portaria do museu',
-  dropoff_lat: '-23.5417',
-  dropoff_lng: '-46.6297',
-  dropoff_title: 'Mercadão',
-});
 
 test.beforeEach(async ({ page }) => {
   keepLocationSheet(page);
@@ -22,25 +15,7 @@ test.beforeEach(async ({ page }) => {
 const count = async (server: string, path: string) => (await simulator.journal(server, path)).length;
 const routeRequests = () => count('route', '/getRoute');
 const directionsRequests = () => count('google', '/maps/api/directions/json');
-/** Lets the map's moves and the sheets' animations run on the page clock. */
-const settle = (page: Page, ms = 1500) => page.clock.runFor(ms);
 const tile = (page: Page, label: string) => page.getByTestId(`car-radio-${label}`);
-
-/** Signs in through a ride-request link, so Home gets a pickup and a destination and asks for a quote. */
-async function homeWithRoute(page: Page, email = seededAccount.email) {
-  await open(page, `/?${link}`);
-  await handOverTo(page, page.getByTestId('login-email'));
-  await signIn(page, email);
-  await expect(page.getByTestId('home-map')).toBeVisible();
-  await settle(page);
-  const locationSheet = page.getByTestId('location-sheet');
-  if (await locationSheet.isVisible()) {
-    await page.getByText('Agora não').click();
-    await settle(page, 1000);
-  }
-  await expect(page.getByTestId('route-balloon')).toBeVisible();
-  await settle(page);
-}
 
 test('a quote with several categories: the panel, the street line and the balloon', async ({ page }) => {
   await homeWithRoute(page);

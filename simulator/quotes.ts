@@ -75,8 +75,8 @@ function priceEntry(label: string, price: number, discountStep: number) {
 }
 
 const options = [
-  { name: 'passengers', label: 'Passageiros', type: 'select', values: ['1', '2', '3', '4'] },
-  { name: 'volumes', label: 'Bagagens', type: 'select', values: ['0', '1', '2', '3'] },
+  { name: 'passengers', label: 'Passageiros', type: 'list', values: ['1', '2', '3', '4'] },
+  { name: 'volumes', label: 'Bagagens', type: 'list', values: ['0', '1', '2', '3'] },
   { name: 'arcondicionado', label: 'Ar-condicionado', type: 'boolean' },
   { name: 'pet', label: 'Levo um pet', type: 'boolean' },
 ];

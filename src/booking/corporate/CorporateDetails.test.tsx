@@ -12,7 +12,7 @@ jest.mock('expo-localization', () => ({ getLocales: () => [{ languageCode: 'pt' 
 jest.mock('expo-router', () => {
   const { useEffect } = require('react');
   return {
-    router: { navigate: jest.fn() },
+    router: { dismissTo: jest.fn() },
     useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
   };
 });
@@ -112,7 +112,7 @@ describe('CorporateDetails', () => {
       level5: 'Insumos',
       department: { id: 12, name: 'Compras' },
     });
-    expect(router.navigate).toHaveBeenCalledWith('/(private)/(trip)/ConfirmTrip');
+    expect(router.dismissTo).toHaveBeenCalledWith('/(private)/(trip)/ConfirmTrip');
   });
 
   it('drops the lower levels when level 3 goes back to the empty item', async () => {
@@ -131,7 +131,7 @@ describe('CorporateDetails', () => {
     await renderForm();
     fireEvent.changeText(screen.getByTestId('corporate-extra1'), 'Reunião');
     expect(latest).toEqual({ companyId: '301', extra1: 'Reunião' });
-    expect(router.navigate).not.toHaveBeenCalled();
+    expect(router.dismissTo).not.toHaveBeenCalled();
   });
 
   it('names the missing field in a sheet that "Certo" closes', async () => {

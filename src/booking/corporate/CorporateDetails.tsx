@@ -1,7 +1,8 @@
-import { router, useFocusEffect } from 'expo-router';
+import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { backToConfirmation } from '@/booking/confirm/backToConfirmation';
 import { useAuth, useTrip } from '@/contexts';
 import { CustomInput, GenericSelect, PrimaryButton, useTranslation } from '@/presentation';
 
@@ -54,7 +55,7 @@ export default function CorporateDetails() {
 
   const handleSubmit = () => {
     setCorporateTripData?.(confirmedTripData(company, form, corporateTripData));
-    router.navigate('/(private)/(trip)/ConfirmTrip');
+    backToConfirmation();
   };
 
   const level3 = level3Of(company);

@@ -54,7 +54,7 @@ export function PaymentOptionRadio({
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
       onPress={press}
       style={styles.row}
       testID={`payment-option-${method.label}`}

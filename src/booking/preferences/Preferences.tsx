@@ -1,12 +1,10 @@
-import { router } from 'expo-router';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { backToConfirmation } from '@/booking/confirm/backToConfirmation';
 import { useTrip } from '@/contexts';
 
 import { PreferencesLabel } from './PreferencesLabel';
-
-const confirm = () => router.navigate('/(private)/(trip)/ConfirmTrip');
 
 /** The screen of the route "Preferences". */
 export default function Preferences() {
@@ -17,7 +15,7 @@ export default function Preferences() {
         options={selectedCar?.options}
         preferences={preferences}
         setPreferences={setPreferences}
-        confirm={confirm}
+        confirm={backToConfirmation}
       />
     </SafeAreaView>
   );

@@ -29,7 +29,8 @@ export function CheckBox({ isCheck, setData, disabled = false }: CheckBoxProps) 
   return (
     <Pressable
       accessibilityRole="switch"
-      accessibilityState={{ checked: isCheck, disabled }}
+      aria-checked={isCheck}
+      aria-disabled={disabled}
       onPress={() => {
         if (!disabled) setData(!isCheck);
       }}

@@ -32,7 +32,7 @@ export function QuenvaleRadio({
           <Pressable
             key={`${typeof option.value}:${option.value}`}
             accessibilityRole="radio"
-            accessibilityState={{ checked: chosen }}
+            aria-checked={chosen}
             onPress={() => setData?.(radioResult(option, paramReturned))}
             style={styles.row}
           >

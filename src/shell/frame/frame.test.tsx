@@ -13,6 +13,8 @@ import {
 } from '@/contexts';
 import { car } from '@/contexts/testing/fixtures';
 
+import { backToConfirmation } from '@/booking/confirm/backToConfirmation';
+
 import { PrivateLayout } from './PrivateLayout';
 import { drawerRoutes, TRIP_GROUP, tripRoutes } from './screens';
 import { TripLayout } from './TripLayout';
@@ -134,4 +136,17 @@ describe('back', () => {
     pressBack();
     expect(rendered.getPathname()).toBe('/Payment');
   });
+
+  it.each(['/Preferences', '/CorporateDetails'])(
+    'returns from %s to the confirmation below it, so back then leads Home',
+    (form) => {
+      const rendered = renderRouter(routes(), { initialUrl: '/Home' });
+      go('/ConfirmTrip');
+      act(() => require('expo-router').router.push(form));
+      act(() => backToConfirmation());
+      expect(rendered.getPathname()).toBe('/ConfirmTrip');
+      pressBack();
+      expect(rendered.getPathname()).toBe('/Home');
+    },
+  );
 });

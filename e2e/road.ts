@@ -1,0 +1,51 @@
+import { expect, type Page } from '@playwright/test';
+
+import { handOverTo, open, signIn } from './app';
+import { seededAccount } from './simulator';
+
+// The booking road as a passenger takes it: a ride-request link gives Home the pickup and the destination,
+// Home quotes them, and a press on a car goes on to "ConfirmTrip". Tests need the page clock installed.
+
+export const rideLink = new URLSearchParams({
+  pickup_lat: '-23.5614',
+  pickup_lng: '-46.6559',
+  pickup_title: 'Portaria do museu',
+  dropoff_lat: '-23.5417',
+  dropoff_lng: '-46.6297',
+  dropoff_title: 'Mercadão',
+});
+
+/** Lets the map's moves and the sheets' animations run on the page clock. */
+export const settle = (page: Page, ms = 1500) => page.clock.runFor(ms);
+
+/** Signs in through the ride-request link, so Home gets a pickup and a destination and asks for a quote. */
+export async function homeWithRoute(
+  page: Page,
+  email = seededAccount.email,
+  password = seededAccount.password,
+) {
+  await open(page, `/?${rideLink}`);
+  await handOverTo(page, page.getByTestId('login-email'));
+  await signIn(page, email, password);
+  await expect(page.getByTestId('home-map')).toBeVisible();
+  await settle(page);
+  const locationSheet = page.getByTestId('location-sheet');
+  if (await locationSheet.isVisible()) {
+    await page.getByText('Agora não').click();
+    await settle(page, 1000);
+  }
+  await expect(page.getByTestId('route-balloon')).toBeVisible();
+  await settle(page);
+}
+
+/** From Home with a quote, a press on a category of the panel (one without a sheet) goes on to "ConfirmTrip". */
+export async function continueToConfirmation(page: Page, car = 'Táxi Comum') {
+  await page.getByTestId(`car-radio-${car}`).click();
+  await expect(page.getByTestId('confirm-trip-screen')).toBeVisible();
+}
+
+/** The whole road from the sign-in to "ConfirmTrip" for the first car. */
+export async function confirmationByRoad(page: Page, email = seededAccount.email) {
+  await homeWithRoute(page, email);
+  await continueToConfirmation(page);
+}
