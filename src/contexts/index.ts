@@ -33,7 +33,7 @@ export {
 } from './trip/TripContext';
 export { EnvProvider, useEnv } from './env/EnvContext';
 export type { EnvContextValue, HandOverTarget, RequestSuccess } from './env/envTypes';
-export { HOME_ROUTE, replaceWithHome } from './shared/navigation';
+export { backToConfirmation, HOME_ROUTE, replaceWithHome } from './shared/navigation';
 export { useLatest } from './shared/useLatest';
 export { useSingleFlight } from './shared/useSingleFlight';
 export { DrawerProvider, useDrawerNavigation, type DrawerContextValue } from './drawer/DrawerContext';

@@ -2,8 +2,7 @@ import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { backToConfirmation } from '@/booking/confirm/backToConfirmation';
-import { useAuth, useTrip } from '@/contexts';
+import { backToConfirmation, useAuth, useTrip } from '@/contexts';
 import { CustomInput, GenericSelect, PrimaryButton, useTranslation } from '@/presentation';
 
 import {

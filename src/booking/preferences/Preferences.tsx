@@ -1,8 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { backToConfirmation } from '@/booking/confirm/backToConfirmation';
-import { useTrip } from '@/contexts';
+import { backToConfirmation, useTrip } from '@/contexts';
 
 import { PreferencesLabel } from './PreferencesLabel';
 

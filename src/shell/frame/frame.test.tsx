@@ -5,6 +5,7 @@ import { useEffect, type ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import {
+  backToConfirmation,
   useAuth,
   useDrawerNavigation,
   useTrip,
@@ -12,8 +13,6 @@ import {
   type TripContextValue,
 } from '@/contexts';
 import { car } from '@/contexts/testing/fixtures';
-
-import { backToConfirmation } from '@/booking/confirm/backToConfirmation';
 
 import { PrivateLayout } from './PrivateLayout';
 import { drawerRoutes, TRIP_GROUP, tripRoutes } from './screens';
