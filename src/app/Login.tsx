@@ -1,3 +1,3 @@
-import { SignInScreen } from '@/shell/signIn';
+import { lazyComponent } from '@/presentation';
 
-export default SignInScreen;
+export default lazyComponent(() => import('@/routeChunks/formScreens'), 'SignInScreen');

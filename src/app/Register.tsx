@@ -1,3 +1,3 @@
 import { lazyComponent } from '@/presentation';
 
-export default lazyComponent(() => import('@/shell/signUp/Register'), 'Register');
+export default lazyComponent(() => import('@/routeChunks/formScreens'), 'Register');

@@ -1,3 +1,3 @@
 import { lazyComponent } from '@/presentation';
 
-export default lazyComponent(() => import('@/shell/corporate/ValidateCompanyData'), 'ValidateCompanyData');
+export default lazyComponent(() => import('@/routeChunks/formScreens'), 'ValidateCompanyData');

@@ -18,3 +18,4 @@ export { isWebLink } from './webLink';
 export { GestureRoot } from './GestureRoot';
 export { lastingPictureUri } from './lastingPicture';
 export { openOutsidePage, shareText, type LinkOpener } from './outsideLinks';
+export { launchLink, useIncomingLink } from './launchLink';

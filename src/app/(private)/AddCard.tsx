@@ -1,3 +1,3 @@
 import { lazyComponent } from '@/presentation';
 
-export default lazyComponent(() => import('@/booking/cards/AddCard'));
+export default lazyComponent(() => import('@/routeChunks/formScreens'), 'AddCard');

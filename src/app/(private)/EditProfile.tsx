@@ -1,3 +1,3 @@
 import { lazyComponent } from '@/presentation';
 
-export default lazyComponent(() => import('@/shell/account/EditProfile'), 'EditProfile');
+export default lazyComponent(() => import('@/routeChunks/formScreens'), 'EditProfile');

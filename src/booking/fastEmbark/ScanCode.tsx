@@ -1,4 +1,4 @@
-import { CameraView, useCameraPermissions, type BarcodeScanningResult } from 'expo-camera';
+import type { BarcodeScanningResult } from 'expo-camera';
 import { router, useIsFocused } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
@@ -6,12 +6,14 @@ import { StyleSheet, View, type TextInput } from 'react-native';
 import { logMessage } from '@/clients';
 import { HOME_ROUTE, useTrip } from '@/contexts';
 import { showAlert } from '@/platform';
-import { PrimaryButton, useTranslation } from '@/presentation';
+import { loadCameraKit, useCameraPermissions } from '@/platform/camera';
+import { lazyComponent, PrimaryButton, useTranslation } from '@/presentation';
 
 import { addedCodeTitle, emptyBoxes, invalidCodeTitle, isDriverCode, joinedCode } from './driverCode';
 import { ManualCodeSheet } from './ManualCodeSheet';
 import { prepareQrReader } from './qrReader';
 
+const CameraView = lazyComponent(loadCameraKit, 'CameraView');
 const qrOnly = { barcodeTypes: ['qr' as const] };
 
 /** The screen of the route "ScanCode": a driver's code from the camera or typed into eight boxes. */

@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
+import { View } from 'react-native';
 
 import { useTrip } from '@/contexts';
 import { showAlert } from '@/platform';
-import { OverlayHost } from '@/presentation';
+import { OverlayHost, preloadLazyComponents } from '@/presentation';
 
 import { isDriverCode, joinedCode } from './driverCode';
 import ScanCode from './ScanCode';
@@ -19,20 +20,21 @@ const mockCamera = {
   request: jest.fn(async () => ({})),
   onRead: undefined as undefined | ((result: { data: string }) => void),
 };
-jest.mock('expo-camera', () => {
-  const { View } = require('react-native');
-  return {
-    useCameraPermissions: () => [mockCamera.permission, mockCamera.request],
-    CameraView: (props: { onBarcodeScanned?: (result: { data: string }) => void }) => {
-      mockCamera.onRead = props.onBarcodeScanned;
-      return <View testID="camera-view" />;
-    },
-  };
-});
+function mockCameraView(props: { onBarcodeScanned?: (result: { data: string }) => void }) {
+  mockCamera.onRead = props.onBarcodeScanned;
+  return <View testID="camera-view" />;
+}
+jest.mock('@/platform/camera', () => ({
+  useCameraPermissions: () => [mockCamera.permission, mockCamera.request],
+  loadCameraKit: async () => ({ CameraView: mockCameraView }),
+}));
 jest.mock('@/platform', () => ({ ...jest.requireActual('@/platform'), showAlert: jest.fn() }));
 jest.mock('@/contexts', () => ({ ...jest.requireActual('@/contexts'), useTrip: jest.fn() }));
 
 const setDriverCode = jest.fn();
+
+// The camera's code is in before the screen draws, as the preload does in the app.
+beforeAll(() => preloadLazyComponents());
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -2,7 +2,7 @@ import { starterAddress, type FavoriteEntry, type TripAddress } from '@/contexts
 import { CalcDistance, darkMapStyle } from '@/platform/map';
 import { fallbackPosition } from '@/platform/position';
 
-import { isLinkPending, linkedAddressText } from './linkRules';
+import { isLinkPending, linkedAddressText, sameLink } from './linkRules';
 import { initialCoords, gpsFeedbackDismissed } from './locationRules';
 import { marksSavedAddresses, zoomedRegion } from './mapRegions';
 import { moveOutcome, snapCandidate } from './pickupRules';
@@ -187,6 +187,12 @@ describe('ride-request links', () => {
     ['no link', undefined, false, false, true, false],
   ])('%s: pending %s', (_case, given, destinationValid, handled, signedIn, pending) => {
     expect(isLinkPending(given, destinationValid, handled, signedIn)).toBe(pending);
+  });
+
+  it('the opening link read again by Home is the link the sign-in kept; another link is not', () => {
+    expect(sameLink({ ...link }, link)).toBe(true);
+    expect(sameLink({ ...link, dropoff_title: 'Trabalho' }, link)).toBe(false);
+    expect(sameLink(undefined, link)).toBe(false);
   });
 
   it('a title wins over the geocoded text, an empty one does not', () => {

@@ -4,6 +4,22 @@ import type { DeepLinkData } from '@/contexts';
 export const linkParameters = (openingLink: DeepLinkData | undefined, kept: DeepLinkData | undefined) =>
   openingLink ?? kept;
 
+const linkFields: (keyof DeepLinkData)[] = [
+  'pickup_lat',
+  'pickup_lng',
+  'pickup_title',
+  'dropoff_lat',
+  'dropoff_lng',
+  'dropoff_title',
+];
+
+/**
+ * One link, whoever read it: the sign-in screen keeps the opening link, and Home reads it again, so both come
+ * with the same parameters and must be applied once.
+ */
+export const sameLink = (a: DeepLinkData | undefined, b: DeepLinkData | undefined) =>
+  !!a && !!b && linkFields.every((field) => a[field] === b[field]);
+
 /** A link waits to be applied while it names a drop-off, no destination is set and a user is signed in. */
 export function isLinkPending(
   link: DeepLinkData | undefined,

@@ -3,9 +3,9 @@ import { useEffect, useRef, useState } from 'react';
 
 import { logMessage, type CurrentUser } from '@/clients';
 import { rideLinkData, useLatest, useTrip, type DeepLinkData, type TripAddress } from '@/contexts';
-import { getSecret } from '@/platform';
+import { getSecret, launchLink } from '@/platform';
 
-import { isLinkPending, linkedAddressText, linkParameters } from './linkRules';
+import { isLinkPending, linkedAddressText, linkParameters, sameLink } from './linkRules';
 import { googleAddressAt } from './reverseGeocode';
 
 async function geocodeKey(user: CurrentUser | null): Promise<string | undefined> {
@@ -31,9 +31,9 @@ export function useRideLinks(user: CurrentUser | null) {
   const [openingLink, setOpeningLink] = useState<DeepLinkData | undefined>(undefined);
   const [tried, setTried] = useState<{ link: DeepLinkData; running: boolean } | undefined>(undefined);
   const link = linkParameters(openingLink, deepLinkData);
-  const waiting = isLinkPending(link, destinationAddress.valid, tried?.link === link, !!user);
+  const waiting = isLinkPending(link, destinationAddress.valid, sameLink(tried?.link, link), !!user);
   // While its geocoding runs the link still holds the map, so the centre cannot take the pickup meanwhile.
-  const pending = waiting || (tried?.running === true && tried.link === link);
+  const pending = waiting || (tried?.running === true && sameLink(tried.link, link));
   const latestUser = useLatest(user);
 
   async function handleDeepLink(params: DeepLinkData) {
@@ -68,7 +68,7 @@ export function useRideLinks(user: CurrentUser | null) {
 
   useEffect(() => {
     let current = true;
-    Linking.getInitialURL()
+    launchLink()
       .then((url) => current && setOpeningLink(rideLinkData(url)))
       .catch(() => logMessage('could not read the opening link'));
     return () => {

@@ -3,13 +3,15 @@ import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AddressSuggestion } from '@/booking/search/AddressSuggestion';
-import SecondStep from '@/booking/search/SecondStep';
 import { useAuth, type FavoriteEntry, type TripAddress } from '@/contexts';
 import { DraggableBox } from '@/presentation/components/DraggableBox';
-import { PrimaryButton, QuenvaleText, useTranslation } from '@/presentation';
+import { lazyComponent, PrimaryButton, QuenvaleText, useTranslation } from '@/presentation';
 
 import { AddressTabs, type AddressTab } from './AddressTabs';
 import { useDeleteOnce } from './useDeleteOnce';
+
+// The search step is a route of its own too: one chunk for both.
+const SecondStep = lazyComponent(() => import('@/booking/search/SecondStep'));
 
 const entryKey = (address: TripAddress, entry: unknown) => address.placeId || JSON.stringify(entry);
 

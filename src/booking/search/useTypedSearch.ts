@@ -1,4 +1,3 @@
-import { randomUUID } from 'expo-crypto';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { googleMapsInstance, hereAutoSuggestInstance, logMessage } from '@/clients';
@@ -6,6 +5,9 @@ import { useAuth, useTrip } from '@/contexts';
 
 import { createLatestGate } from './latestGate';
 import { sessionToken, swappedSearchApi, wantsAutocomplete, type Coords } from './searchRules';
+
+// expo-crypto sits in a chunk of its own, as the sign-in digest loads it too.
+const crypto = () => import('expo-crypto');
 
 /**
  * The typed search: autocomplete by Google or HERE near the reference position. Only the answer to the
@@ -32,6 +34,8 @@ export function useTypedSearch(position: Coords | undefined) {
       setLoading(true);
       try {
         if (provider === 'google') {
+          const { randomUUID } = await crypto();
+          // Nothing awaits between reading the token and keeping a new one.
           const session = sessionToken(token.current, randomUUID);
           if (session.created) {
             token.current = session.token;

@@ -1,4 +1,6 @@
-import * as Location from 'expo-location';
+// expo-location is loaded on first use: several lazy screens ask for a position, and a module they all
+// imported would land in the code loaded at start.
+const location = () => import('expo-location');
 
 export interface Position {
   latitude: number;
@@ -11,17 +13,35 @@ export const fallbackPosition: Readonly<Position> = Object.freeze({
   longitude: -46.6388,
 });
 
+const finite = (latitude?: number, longitude?: number): Position | undefined =>
+  Number.isFinite(latitude) && Number.isFinite(longitude)
+    ? { latitude: latitude as number, longitude: longitude as number }
+    : undefined;
+
 /** The foreground location permission: "granted", "denied" or "undetermined". */
 export async function locationPermissionStatus(): Promise<string> {
-  const { status } = await Location.getForegroundPermissionsAsync();
+  const { status } = await (await location()).getForegroundPermissionsAsync();
   return status;
+}
+
+/** Asks for the foreground location permission; true when granted. */
+export async function requestLocationPermission(): Promise<boolean> {
+  const { granted } = await (await location()).requestForegroundPermissionsAsync();
+  return granted;
 }
 
 /** The position the device last knew, without asking for a fresh one; undefined when it knows none. */
 export async function lastKnownPosition(): Promise<Position | undefined> {
-  const known = await Location.getLastKnownPositionAsync();
-  const latitude = known?.coords.latitude;
-  const longitude = known?.coords.longitude;
-  if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) return undefined;
-  return { latitude: latitude as number, longitude: longitude as number };
+  const known = await (await location()).getLastKnownPositionAsync();
+  return finite(known?.coords.latitude, known?.coords.longitude);
+}
+
+/** The device's current position; undefined when it gives none (no permission, no fix). */
+export async function currentPosition(): Promise<Position | undefined> {
+  try {
+    const { coords } = await (await location()).getCurrentPositionAsync();
+    return finite(coords.latitude, coords.longitude);
+  } catch {
+    return undefined;
+  }
 }

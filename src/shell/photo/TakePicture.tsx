@@ -1,14 +1,17 @@
-import { CameraView, useCameraPermissions, type CameraType } from 'expo-camera';
+import type { CameraType } from 'expo-camera';
 import { router, useIsFocused } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { logMessage } from '@/clients';
 import { useAuth } from '@/contexts';
-import { IconButton, PrimaryButton, useTranslation } from '@/presentation';
+import { loadCameraKit, useCameraPermissions, type CameraHandle } from '@/platform/camera';
+import { IconButton, lazyComponent, PrimaryButton, useTranslation } from '@/presentation';
 
 import { TakenPictureSheet } from './TakenPictureSheet';
 import { storeUserPhoto } from './userPhotoStore';
+
+const CameraView = lazyComponent(loadCameraKit, 'CameraView');
 
 /**
  * The profile photo from the camera, front lens first. Without a camera the permission button stays. The
@@ -21,7 +24,7 @@ export function TakePicture() {
   const [permission, requestPermission] = useCameraPermissions();
   const [facing, setFacing] = useState<CameraType>('front');
   const [picture, setPicture] = useState<string | undefined>(undefined);
-  const camera = useRef<CameraView>(null);
+  const camera = useRef<CameraHandle>(null);
   const asked = useRef(false);
 
   const permRequest = useCallback(async () => {

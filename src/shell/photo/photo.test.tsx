@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { CameraView, useCameraPermissions } from 'expo-camera';
+import { useCameraPermissions } from '@/platform/camera';
 import * as ImagePicker from 'expo-image-picker';
 import { router, useIsFocused } from 'expo-router';
 import { Alert } from 'react-native';
 
 import { useAuth, type AuthContextValue } from '@/contexts';
 import { getJson, removeItem, setText } from '@/platform';
-import { OverlayHost } from '@/presentation';
+import { OverlayHost, preloadLazyComponents } from '@/presentation';
 
 import { ProfileImage } from './ProfileImage';
 import { TakePicture } from './TakePicture';
@@ -20,7 +20,11 @@ jest.mock('expo-image-picker', () => ({
   requestMediaLibraryPermissionsAsync: jest.fn(),
   launchImageLibraryAsync: jest.fn(),
 }));
-jest.mock('expo-camera', () => ({ CameraView: jest.fn(() => null), useCameraPermissions: jest.fn() }));
+const mockCameraView = jest.fn(() => null);
+jest.mock('@/platform/camera', () => ({
+  loadCameraKit: async () => ({ CameraView: mockCameraView }),
+  useCameraPermissions: jest.fn(),
+}));
 jest.mock('@/contexts', () => ({ ...jest.requireActual('@/contexts'), useAuth: jest.fn() }));
 
 const setUserPhoto = jest.fn();
@@ -29,6 +33,9 @@ const signedIn = (fields: Partial<AuthContextValue> = {}) =>
     .mocked(useAuth)
     .mockReturnValue({ user: { client_code: 'C1' }, setUserPhoto, ...fields } as unknown as AuthContextValue);
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+// The camera's code is in before the screens draw, as the preload does in the app.
+beforeAll(() => preloadLazyComponents());
 
 beforeEach(async () => {
   jest.useFakeTimers();
@@ -141,7 +148,7 @@ describe('TakePicture without the camera permission', () => {
       .fn()
       .mockRejectedValueOnce(new Error('no camera'))
       .mockResolvedValue({ granted: false });
-    jest.mocked(useCameraPermissions).mockReturnValue([{ granted: false } as never, request, jest.fn()]);
+    jest.mocked(useCameraPermissions).mockReturnValue([{ granted: false } as never, request]);
     render(<TakePicture />);
     await act(async () => {});
     expect(request).toHaveBeenCalledTimes(1);
@@ -159,9 +166,9 @@ describe('TakePicture with the camera permission', () => {
     [true, 1],
     [false, 0],
   ])('runs the camera only while focused (%p)', (focused, cameras) => {
-    jest.mocked(useCameraPermissions).mockReturnValue([{ granted: true } as never, jest.fn(), jest.fn()]);
+    jest.mocked(useCameraPermissions).mockReturnValue([{ granted: true } as never, jest.fn()]);
     jest.mocked(useIsFocused).mockReturnValue(focused);
     render(<TakePicture />);
-    expect(jest.mocked(CameraView).mock.calls).toHaveLength(cameras);
+    expect(mockCameraView.mock.calls).toHaveLength(cameras);
   });
 });

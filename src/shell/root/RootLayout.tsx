@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { useColorScheme } from 'react-native';
 
 import { AuthProvider, EnvProvider, TripProvider } from '@/contexts';
-import { GestureRoot } from '@/platform';
+import { GestureRoot, launchLink } from '@/platform';
 import { lazyComponent, OverlayHost } from '@/presentation';
 
 import { Header } from './Header';
@@ -20,6 +20,9 @@ const holdSplash = () => {
 
 // Held from the first moment; the start-up hides it.
 holdSplash();
+
+// Read before the router moves on: sign-in and Home take the ride-request link from it later.
+void launchLink();
 
 /** The root stack, in its fixed order; every screen but three takes the root header. */
 export function Routes() {

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { logMessage } from '@/clients';
 import { currentEdition } from '@/editions';
 import { getText, push, removeItem, setText } from '@/platform';
+import { requestLocationPermission } from '@/platform/position';
 
 import { notificationConfig, pushMessageFrom, pushTopic, type PushMessage } from './pushRules';
 
@@ -20,10 +21,8 @@ export function useRootSetup() {
       if (message) setFirebaseMessage(message);
     };
 
-    // The location module is only needed for this request: it loads apart from the first screen's code.
-    import('expo-location')
-      .then((Location) => Location.requestForegroundPermissionsAsync())
-      .then(({ granted }) => granted || logMessage('location permission refused'))
+    requestLocationPermission()
+      .then((granted) => granted || logMessage('location permission refused'))
       .catch(() => logMessage('location permission request failed'));
     notificationConfig(push, { getText, setText, removeItem }, edition.versionName, logMessage);
     setText('platform', 'android').catch(() => logMessage('could not store the platform'));

@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { createHash } from 'crypto';
-import * as Linking from 'expo-linking';
 import { router } from 'expo-router';
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 
@@ -9,7 +8,7 @@ import { useAuth, useTrip, type AuthContextValue, type TripContextValue } from '
 import { useEnv } from '@/contexts/env/EnvContext';
 import { initialRequestSuccess, type EnvContextValue, type RequestSuccess } from '@/contexts/env/envTypes';
 import { user } from '@/contexts/testing/fixtures';
-import { removeCredentials, removeItem, setCredentials, setJson, setText } from '@/platform';
+import { removeCredentials, removeItem, setCredentials, setJson, setText, useIncomingLink } from '@/platform';
 import { OverlayHost } from '@/presentation';
 
 import { SignInScreen } from './SignInScreen';
@@ -20,7 +19,10 @@ jest.mock('expo-constants', () => ({
 }));
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageCode: 'pt' }] }));
 jest.mock('expo-router', () => ({ router: { push: jest.fn(), replace: jest.fn() } }));
-jest.mock('expo-linking', () => ({ useURL: jest.fn(() => null) }));
+jest.mock('@/platform', () => ({
+  ...jest.requireActual('@/platform'),
+  useIncomingLink: jest.fn(() => null),
+}));
 jest.mock('@/contexts/env/EnvContext', () => ({ useEnv: jest.fn() }));
 jest.mock('@/contexts', () => ({
   ...jest.requireActual('@/contexts'),
@@ -105,7 +107,7 @@ beforeEach(async () => {
   jest.mocked(useAuth).mockImplementation(() => auth as unknown as AuthContextValue);
   jest.mocked(useTrip).mockImplementation(() => ({ setDeepLinkData }) as unknown as TripContextValue);
   jest.mocked(useEnv).mockImplementation(() => useContext(FakeEnv));
-  jest.mocked(Linking.useURL).mockReturnValue(null);
+  jest.mocked(useIncomingLink).mockReturnValue(null);
   await removeCredentials();
   await removeItem('configs');
 });
@@ -301,7 +303,7 @@ describe('ride-request link', () => {
   const link = (query: string) => `taxi://Login?${query}`;
 
   it('keeps the first of repeated values for Home', async () => {
-    jest.mocked(Linking.useURL).mockReturnValue(link('pickup_lat=-23.1&pickup_lat=-23.9&pickup_lng=-46.1'));
+    jest.mocked(useIncomingLink).mockReturnValue(link('pickup_lat=-23.1&pickup_lat=-23.9&pickup_lng=-46.1'));
     await renderScreen();
     expect(setDeepLinkData).toHaveBeenCalledTimes(1);
     expect(setDeepLinkData).toHaveBeenCalledWith(
@@ -310,7 +312,7 @@ describe('ride-request link', () => {
   });
 
   it('leaves the trip context alone for a link without pickup_lat', async () => {
-    jest.mocked(Linking.useURL).mockReturnValue(link('dropoff_lat=-23.1&dropoff_lng=-46.1'));
+    jest.mocked(useIncomingLink).mockReturnValue(link('dropoff_lat=-23.1&dropoff_lng=-46.1'));
     await renderScreen();
     expect(setDeepLinkData).not.toHaveBeenCalled();
   });
@@ -319,7 +321,7 @@ describe('ride-request link', () => {
     await renderScreen();
     expect(screen.queryByText('Corporativo')).toBeNull();
     await setJson('configs', { empresa: true });
-    jest.mocked(Linking.useURL).mockReturnValue(link('pickup_lat=-23.5&pickup_lng=-46.6&pickup_title=Casa'));
+    jest.mocked(useIncomingLink).mockReturnValue(link('pickup_lat=-23.5&pickup_lng=-46.6&pickup_title=Casa'));
     screen.rerender(
       <OverlayHost>
         <FakeEnvProvider initial={{}}>

@@ -3,19 +3,14 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAuth, useTrip } from '@/contexts';
-import { colors, lazyComponent, OfflineStrip, SecondaryButton, useTranslation } from '@/presentation';
+import { CompanyLoginForm } from '@/shell/corporate/CompanyLoginForm';
+import { colors, OfflineStrip, SecondaryButton, useTranslation } from '@/presentation';
 
 import { hasCompanyTab } from './configRules';
 import { SignInDialogs } from './SignInDialogs';
 import { SignInTabs, type SignInTab } from './SignInTabs';
 import { useLinkEffect } from './useLinkEffect';
 import { UserLoginForm } from './UserLoginForm';
-
-// The corporate form shows only once its tab is chosen.
-const CompanyLoginForm = lazyComponent(
-  () => import('@/shell/corporate/CompanyLoginForm'),
-  'CompanyLoginForm',
-);
 
 /** The screen of the route "Login". */
 export function SignInScreen() {

@@ -1,16 +1,15 @@
-import * as Linking from 'expo-linking';
 import { useEffect, useState } from 'react';
 
 import { logMessage } from '@/clients';
 import { rideLinkData, type DeepLinkData } from '@/contexts';
-import { getJson } from '@/platform';
+import { getJson, useIncomingLink } from '@/platform';
 
 /**
  * On entry and at every new incoming link: keeps a ride-request link for Home, then reads the stored
  * configuration again. Returns that configuration (undefined while unread or unreadable).
  */
 export function useLinkEffect(setDeepLinkData: (data: DeepLinkData) => void): unknown {
-  const url = Linking.useURL();
+  const url = useIncomingLink();
   const [configs, setConfigs] = useState<unknown>(undefined);
 
   useEffect(() => {

@@ -21,7 +21,7 @@ import { footerLabel, isCancel, shareMessage, showsTripHeader, telLink, updateLi
 import { useDriverDetails } from './useDriverDetails';
 import { useRideExit } from './useRideExit';
 import { useRideTracking } from './useRideTracking';
-import { currentPosition } from './userPosition';
+import { currentPosition } from '@/platform/position';
 import { WaitingRow } from './WaitingRow';
 
 /** The ride in progress, from the search for a driver to the rating. */
