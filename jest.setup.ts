@@ -75,6 +75,10 @@ jest.mock('expo-shared-preferences', () => ({
   deleteItemAsync: jest.fn(async () => {}),
 }));
 
+// jest-expo's native mocks include Expo Go's module, so expo-notifications thinks it runs in Expo Go and warns
+// on import that remote push is gone there. Only that notice goes; the rest of the library stays as mocked.
+jest.mock('expo-notifications/build/warnOfExpoGoPushUsage', () => ({ warnOfExpoGoPushUsage: () => {} }));
+
 // Icon fonts count as loaded: an icon would otherwise redraw itself when the load settles, after the test.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
@@ -91,3 +95,26 @@ jest.mock('@/platform/map', () => {
   const Polyline = (props: object) => createElement(View, { ...props, accessibilityLabel: 'Polyline' });
   return { ...jest.requireActual('@/platform/map/shared'), MapView, Marker, Polyline, mapHandle };
 });
+
+/**
+ * React and React Native print these library notices once per test file. Each is spent here with only that
+ * notice muted, so no test prints it and every other warning still prints from where it was raised.
+ */
+function spendNotice(notice: string, trigger: () => void) {
+  const warn = console.warn;
+  console.warn = (...args: unknown[]) => {
+    if (!(typeof args[0] === 'string' && args[0].startsWith(notice))) warn(...args);
+  };
+  try {
+    trigger();
+  } finally {
+    console.warn = warn;
+  }
+}
+// react-native-draggable-flatlist (the stop rows) uses it; react-native-drawer-layout (the side menu) too when it
+// cannot read React Native's version, as under jest.
+spendNotice('InteractionManager has been deprecated', () => require('react-native').InteractionManager);
+// react-native-draggable-flatlist's CommonJS build, the one jest loads, was compiled with the old JSX transform.
+spendNotice('Your app (or one of its dependencies) is using an outdated JSX transform', () =>
+  require('react').createElement('View', { __self: null }),
+);

@@ -33,9 +33,14 @@ const stops = () => booking.current.trip.waypointsAddresses.map((stop) => [stop.
 
 let getRoute: jest.SpyInstance;
 beforeEach(() => {
+  // The stop rows' list batches its redraws on a timer; on real timers one could land outside an act.
+  jest.useFakeTimers();
   getRoute = jest.spyOn(serverRouterInstance, 'getRoute').mockResolvedValue(answer);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('MapShortcuts', () => {
   const [centre, airport] = shortcutPlaces.map((shortcut) => shortcut.address.placeId);

@@ -116,9 +116,11 @@ describe('AddCard', () => {
     await fillForm();
     save();
     await act(async () => {});
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     save();
     await act(async () => {});
     expect(newToken).toHaveBeenCalledTimes(1);
+    expect(log).toHaveBeenCalledWith('button disabled');
 
     await act(async () => pending.resolve(answer as CardTokenAnswer));
     await settle();
@@ -153,8 +155,10 @@ describe('AddCard', () => {
     await renderForm();
     await fillForm();
     expect(screen.getByText('Desconectado')).toBeTruthy();
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     save();
     await act(async () => {});
     expect(newToken).not.toHaveBeenCalled();
+    expect(log).toHaveBeenCalledWith('button disabled');
   });
 });

@@ -1,4 +1,5 @@
 import { ipagInstance, type CardTokenAnswer } from '@/clients';
+import { captureLog } from '@/clients/testing/captureLog';
 import { car, entry } from '@/contexts/testing/fixtures';
 import { getSecret, removeSecret, setSecret } from '@/platform';
 
@@ -141,6 +142,9 @@ describe('registerCard', () => {
     jest.spyOn(ipagInstance, 'newToken').mockResolvedValue(gatewayAnswer(tokenBody));
     const SecureStore = require('expo-secure-store');
     jest.mocked(SecureStore.setItemAsync).mockRejectedValueOnce(new Error('full'));
+    const log = captureLog();
     expect(await registerCard(values, 'C1', {})).toBe(false);
+    log.restore();
+    expect(log.lines).toEqual([{ message: 'Falha ao gravar o cartão.' }]);
   });
 });

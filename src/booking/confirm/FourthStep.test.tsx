@@ -10,6 +10,7 @@ import {
   type PriceEntry,
   type TripData,
 } from '@/clients';
+import { captureLog } from '@/clients/testing/captureLog';
 import { AuthProvider, TripProvider, useAuth, useTrip } from '@/contexts';
 import { car, entry, place, user } from '@/contexts/testing/fixtures';
 import { getJson, getSecret, removeSecret, setSecret } from '@/platform';
@@ -164,7 +165,10 @@ describe('re-quote after a change of the pickup time', () => {
     await press('tile-schedule');
     getRoute.mockResolvedValue({ errorType: 'area', error: 'Fora da área' });
     await act(async () => pickers()['schedule-date'].onChange(new Date(2027, 0, 2, 10, 0)));
+    const log = captureLog();
     await advance(3000);
+    log.restore();
+    expect(log.lines).toEqual([{ message: 'the re-quote gave no price for the chosen car' }]);
     expect(latest.current.trip.warningModal).toBe('Fora da área');
     expect(router.navigate).toHaveBeenCalledWith('/(private)/Home');
     await press('confirm-button');
@@ -276,7 +280,9 @@ describe('confirming', () => {
     await open(priced('Dinheiro', 20));
     await act(async () => report({ isConnected: false }));
     expect(within(screen.getByTestId('confirm-button')).getByText(translate('DISCONNECTED'))).toBeTruthy();
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await press('confirm-button');
+    expect(log).toHaveBeenCalledWith('button disabled');
     expect(screen.queryByTestId('confirmation-sheet')).toBeNull();
   });
 });

@@ -2,6 +2,7 @@ import 'react-native-gesture-handler/jestSetup';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { captureLog } from '@/clients/testing/captureLog';
 import { AuthProvider, DrawerProvider, TripProvider, type FavoriteEntry } from '@/contexts';
 import { place } from '@/contexts/testing/fixtures';
 
@@ -101,8 +102,12 @@ describe('saved addresses', () => {
 
   it('"Novo" opens the search step in favourite mode; its back button returns to the list', async () => {
     await renderScreen([casa], []);
+    const log = captureLog();
     await act(async () => fireEvent.press(screen.getByText('Novo')));
+    log.restore();
     expect(screen.getByTestId('second-step')).toBeTruthy();
+    // The stubbed nearby search answers nothing, which the search step logs.
+    expect(log.lines).toEqual([{ message: 'address search: the nearby search failed' }]);
     await act(async () => fireEvent.press(screen.getByTestId('favorite-search-back')));
     expect(screen.queryByTestId('second-step')).toBeNull();
     expect(screen.getByText('Casa')).toBeTruthy();

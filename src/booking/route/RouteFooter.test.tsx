@@ -107,7 +107,9 @@ async function showRoute({ stops = [stop(0, -23.5417)], radarEta = 0, categoryTy
 const press = (id: string) => act(async () => fireEvent.press(screen.getByTestId(id)));
 const passTime = (ms: number) => act(async () => jest.advanceTimersByTimeAsync(ms));
 
+// The main button's arrow swings in an endless loop; on real timers a frame could land outside an act.
 beforeEach(() => {
+  jest.useFakeTimers();
   jest.clearAllMocks();
   getRoute().mockResolvedValue(quote([comum, executivo, premium]));
   getDirections().mockResolvedValue(directions(3400, 480));
@@ -168,8 +170,6 @@ describe('a new quote', () => {
 });
 
 describe('the category panel', () => {
-  beforeEach(() => jest.useFakeTimers());
-
   it("asks for a category's own sheet first: its cancel keeps the choice, its continue goes on", async () => {
     await showRoute();
     await press('car-radio-Táxi Executivo');
@@ -215,7 +215,6 @@ describe('the category panel', () => {
 
 describe('the button row', () => {
   it('alternates the boarding time every 5 s and prices the main button', async () => {
-    jest.useFakeTimers();
     getRoute().mockResolvedValue(quote([{ ...comum, price: { values: [entry('Dinheiro', 25.5)] } }]));
     await showRoute({ radarEta: 4 });
     expect(screen.queryByTestId('car-panel')).toBeNull();

@@ -3,6 +3,7 @@ import { router } from 'expo-router';
 import { useEffect, type ReactNode } from 'react';
 
 import { foursquareInstance, googleMapsInstance, hereAutoSuggestInstance, type CurrentUser } from '@/clients';
+import { captureLog } from '@/clients/testing/captureLog';
 import {
   AuthProvider,
   DrawerProvider,
@@ -189,8 +190,11 @@ describe('answers', () => {
       { id: 'h-1', address: { label: 'MASP, Av. Paulista', city: 'São Paulo' } },
     ]);
     await renderStep();
+    const log = captureLog();
     type('masp');
     await advance(1000);
+    log.restore();
+    expect(log.lines).toEqual([{ message: 'address search: the autocomplete request failed' }]);
     expect(screen.getByText('Ocorreu um erro ao conectar-se ao servidor. Tente novamente')).toBeTruthy();
     fireEvent.press(screen.getByTestId('provider-swap-bar'));
     await act(async () => {});

@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { googleMapsInstance, hereGeocodeInstance } from '@/clients';
+import { captureLog } from '@/clients/testing/captureLog';
 import { useAuth } from '@/contexts';
 import { deferred, user } from '@/contexts/testing/fixtures';
 
@@ -33,7 +34,10 @@ it('applies only the latest answer, and a failure keeps the address picked befor
   expect(result.current.picked?.placeId).toBe('B');
   await act(async () => slow.resolve(item('A')));
   expect(result.current.picked?.placeId).toBe('B');
+  const log = captureLog();
   await act(() => result.current.handleChangeMap(at(-23.3)));
+  log.restore();
+  expect(log.lines).toEqual([{ message: 'map pick: no address at the map centre' }]);
   expect(result.current.picked?.placeId).toBe('B');
   expect(here).toHaveBeenLastCalledWith(-23.3, -46.6, 'hk');
 });

@@ -4,6 +4,7 @@ import { router } from 'expo-router';
 import type { ReactNode } from 'react';
 
 import { hereAutoSuggestInstance, hereGeocodeInstance, ipagInstance, serverInstance } from '@/clients';
+import { captureLog } from '@/clients/testing/captureLog';
 import { getCredentials, getJson, getSecret, setText } from '@/platform';
 
 import { place, user } from '../testing/fixtures';
@@ -140,7 +141,10 @@ describe('address lists', () => {
     const { result } = await renderAuth();
     const before = result.current.favorites;
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('storage unavailable'));
+    const log = captureLog();
     await act(() => change(result.current));
+    log.restore();
+    expect(log.lines).toEqual([{ message: 'Erro ao salvar os detalhes da viagem.' }]);
     expect(await AsyncStorage.getItem(key)).toBe(key === 'tripFavorites' ? stored : recents);
     expect(result.current.favorites).toBe(before);
     expect(result.current.recents).toEqual([]);

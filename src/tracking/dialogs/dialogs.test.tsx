@@ -225,7 +225,10 @@ describe('RatingModal', () => {
     render(<RatingModal ride_id="900" setIsRatingModalOpen={jest.fn()} backToHome={jest.fn()} />);
     star(0, 5);
     expect(within(screen.getByTestId('rating-send')).getByText('Desconectado')).toBeTruthy();
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await act(async () => pressIn('rating-send'));
     expect(rideRating).not.toHaveBeenCalled();
+    expect(log).toHaveBeenCalledWith('button disabled');
+    log.mockRestore();
   });
 });

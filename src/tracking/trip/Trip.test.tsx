@@ -134,12 +134,6 @@ async function openTrip() {
   await flush();
 }
 
-/** Heap in use after a collection when node runs with --expose-gc, else as it stands. */
-function heapMiB() {
-  (globalThis as { gc?: () => void }).gc?.();
-  return (process.memoryUsage().heapUsed / 2 ** 20).toFixed(1);
-}
-
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
@@ -193,7 +187,6 @@ describe('status poll', () => {
 
     next = onTheWay();
     await openTrip();
-    const heapBefore = heapMiB();
     const cycles = Math.ceil((2 * 60 * 60 * 1000) / 7000);
     for (let i = 0; i < cycles; i++) {
       // Midway between two answers the framing and the glide of the last one are over.
@@ -202,11 +195,7 @@ describe('status poll', () => {
       if (pending !== 1) throw new Error(`${pending} pending timers after cycle ${i}`);
       await advance(3500);
     }
-    const heapAfter = heapMiB();
     expect(statusRequests()).toBe(cycles + 1);
-    console.log(
-      `2-hour ride: ${statusRequests()} status requests, heap ${heapBefore} MiB before, ${heapAfter} MiB after`,
-    );
   }, 120_000);
 
   it('stops after the chat opens, drops the answer under way, and asks at once on return', async () => {
@@ -220,8 +209,8 @@ describe('status poll', () => {
     await advance(21000);
     expect(statusRequests()).toBe(2);
     expect(screen.queryByText('tarde demais')).toBeNull();
-    await act(() => require('expo-router').router.back());
-    await flush();
+    // The request on return answers at once; the act waits for it.
+    await act(async () => require('expo-router').router.back());
     expect(statusRequests()).toBe(3);
   });
 
