@@ -1,44 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
-import { join } from 'node:path';
 
-import { exportWeb } from '../scripts/exportWeb';
-import { serveStatic } from '../scripts/serve';
-import { startSimulator, type SimulatorHandle } from '../simulator';
 import { handOverTo, signIn } from './app';
+import { editionUrl } from './builds';
+import { ownSimulator } from './simulator';
 
-// The stop shortcuts exist in one edition only, whose company code needs a simulator of its own: this file
-// starts it beside the shared one and exports that edition once, pointing at it.
-const EDITION = 'Solvenna';
-let sim: SimulatorHandle;
-let server: { url: string; close: () => Promise<void> };
-
-test.beforeAll(async () => {
-  test.setTimeout(240_000);
-  sim = await startSimulator({ companyCode: '156', ports: { discovery: 11560 } });
-  const { urls } = sim;
-  const folder = join(process.env.E2E_DIST ?? join(__dirname, '..', 'dist', 'e2e'), EDITION);
-  exportWeb(folder, {
-    APP_NAME: EDITION,
-    API_URL: urls.portal,
-    SERVER_DOMAIN: 'localhost',
-    IPAG_URL: urls.ipag,
-    HERE_GEOCODE_URL: urls.hereGeocode,
-    HERE_AUTOSUGGEST_URL: urls.hereAutosuggest,
-    GOOGLE_MAPS_URL: urls.google,
-    FOURSQUARE_URL: urls.foursquare,
-    MAP_TILE_URL: urls.tiles,
-    APP_VERSION: '1.4',
-  });
-  server = await serveStatic(folder);
-});
-
-test.afterAll(async () => {
-  await server?.close();
-  await sim?.stop();
-});
+// The stop shortcuts exist in one edition only, whose company code has a simulator of its own.
+const sim = ownSimulator('Solvenna');
 
 test.beforeEach(async ({ page }) => {
-  sim.reset();
+  await sim.reset();
   // Chromium counts a host whose only interface is loopback as offline; the app would then refuse to sign in.
   await page.addInitScript(() => Object.defineProperty(Navigator.prototype, 'onLine', { get: () => true }));
   await page.clock.install();
@@ -51,7 +21,7 @@ const stopRows = (page: Page) => bar(page).getByTestId(/^address-row-stop-\d+$/)
 const sheetMoves = (page: Page) => page.clock.runFor(600);
 
 async function signInToHome(page: Page) {
-  await page.goto(server.url);
+  await page.goto(editionUrl('Solvenna'));
   await handOverTo(page, page.getByTestId('login-email'));
   await signIn(page);
   await expect(bar(page)).toBeVisible({ timeout: 15_000 });
@@ -123,7 +93,7 @@ test('a long press drags a stop to another place; the stops are renumbered and q
 }) => {
   await signInToHome(page);
   await addStops(page, 'logo', 'airplane');
-  const quotes = () => sim.journal({ server: 'route', path: '/getRoute' });
+  const quotes = () => sim.journal('route', '/getRoute');
   await expect.poll(async () => (await quotes()).length).toBe(2);
 
   const row = (await bar(page).getByTestId('address-row-stop-0-text').boundingBox())!;

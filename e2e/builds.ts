@@ -1,6 +1,14 @@
 // The edition builds the browser tests run against; each is exported once per run.
-export const editionBuilds = ['ArdenVale', 'Corlinde'] as const;
+export const editionBuilds = ['ArdenVale', 'Corlinde', 'Solvenna'] as const;
 export type EditionBuild = (typeof editionBuilds)[number];
+
+/**
+ * Editions whose tests need a simulator of their own company code (the stop shortcuts exist in Solvenna only);
+ * the others share the default edition's. Each discovery port is fixed by its company code.
+ */
+export const ownSimulators: Partial<Record<EditionBuild, { companyCode: string; discovery: number }>> = {
+  Solvenna: { companyCode: '156', discovery: 11560 },
+};
 
 export const buildUrlVariable = (edition: EditionBuild) => `E2E_URL_${edition}`;
 
@@ -11,5 +19,8 @@ export function editionUrl(edition: EditionBuild): string {
   return url;
 }
 
-/** The environment variable that carries the simulator's control address to the workers. */
+/** The environment variable that carries the shared simulator's control address to the workers. */
 export const SIMULATOR_CONTROL = 'E2E_SIMULATOR_CONTROL';
+
+/** The one that carries the control address of an edition's own simulator. */
+export const ownSimulatorControl = (edition: EditionBuild) => `${SIMULATOR_CONTROL}_${edition}`;

@@ -1,8 +1,8 @@
-import { SIMULATOR_CONTROL } from './builds';
+import { ownSimulatorControl, SIMULATOR_CONTROL, type EditionBuild } from './builds';
 
-/** The simulator's control API, as the browser tests drive it. */
-async function control(method: string, path: string, body?: unknown) {
-  const base = process.env[SIMULATOR_CONTROL];
+/** A simulator's control API, as the browser tests drive it; its address comes from `variable`. */
+const controlAt = (variable: string) => async (method: string, path: string, body?: unknown) => {
+  const base = process.env[variable];
   if (!base) throw new Error('The simulator is not running; run the tests through playwright test.');
   const response = await fetch(`${base}${path}`, {
     method,
@@ -12,9 +12,9 @@ async function control(method: string, path: string, body?: unknown) {
   if (!response.ok) throw new Error(`simulator ${method} ${path}: HTTP ${response.status}`);
   const text = await response.text();
   return text ? JSON.parse(text) : undefined;
-}
+};
 
-export const simulator = {
+const controlled = (control: ReturnType<typeof controlAt>) => ({
   reset: () => control('POST', '/reset'),
   scenario: (name: string) => control('POST', '/scenario', { name }),
   fault: (spec: Record<string, unknown>) => control('POST', '/faults', spec),
@@ -38,6 +38,12 @@ export const simulator = {
     const query = new URLSearchParams({ ...(server ? { server } : {}), ...(path ? { path } : {}) });
     return (await control('GET', `/journal?${query}`)).entries;
   },
-};
+});
+
+/** The simulator most editions share. */
+export const simulator = controlled(controlAt(SIMULATOR_CONTROL));
+
+/** The simulator of an edition that has one of its own. */
+export const ownSimulator = (edition: EditionBuild) => controlled(controlAt(ownSimulatorControl(edition)));
 
 export const seededAccount = { email: 'ana.passageira@example.com', password: 'senha123' };
