@@ -1,6 +1,5 @@
-import { getLocales } from 'expo-localization';
-
 import { currentEdition, settings } from '@/editions';
+import { deviceLocales } from '@/platform/deviceLocales';
 
 /** The common fields every body to the app's servers carries. */
 export interface RequestInfo {
@@ -30,7 +29,7 @@ export function buildRequestInfo(
 
 /** Fixed at load: a change of the device's language shows at the next start. */
 export const requestInfo: RequestInfo = buildRequestInfo(
-  getLocales(),
+  deviceLocales(),
   settings.appVersionCode,
   currentEdition().id,
 );

@@ -1,4 +1,3 @@
-import { useFonts } from 'expo-font';
 import { router, usePathname } from 'expo-router';
 import * as SystemSplash from 'expo-splash-screen';
 import {
@@ -15,7 +14,7 @@ import {
 import { logMessage, serverDiscoveryInstance, serverInstance } from '@/clients';
 import { currentEdition } from '@/editions';
 import { getCredentials, legacyPrefs, setCredentials, setJson } from '@/platform';
-import { poppinsFaces, bridgeToOverlay } from '@/presentation';
+import { bridgeToOverlay } from '@/presentation';
 
 import { useAuth } from '../auth/AuthContext';
 import { applyLoginAnswer } from '../auth/applyLoginAnswer';
@@ -27,6 +26,7 @@ import {
   type HandOverTarget,
   type RequestSuccess,
 } from './envTypes';
+import { fontLoadingEnded } from './fontLoading';
 import { runStartupChain, type StartupDeps, type StartupState } from './startupChain';
 
 const previousAppFile = `${currentEdition().package}_preferences`;
@@ -82,14 +82,12 @@ function useEnvState(): EnvContextValue {
   }, [latest]);
 
   // The chain starts once, when the fonts have loaded or failed to load.
-  const [fontsLoaded, fontError] = useFonts(poppinsFaces);
-  const fontsDone = fontsLoaded || fontError !== null;
   const started = useRef(false);
   useEffect(() => {
-    if (!fontsDone || started.current) return;
+    if (started.current) return;
     started.current = true;
-    run();
-  }, [fontsDone, run]);
+    void fontLoadingEnded.then(run);
+  }, [run]);
 
   const prepare = useCallback(() => {
     run();

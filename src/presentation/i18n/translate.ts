@@ -1,5 +1,4 @@
-import { getLocales } from 'expo-localization';
-
+import { deviceLocales } from './deviceLocales';
 import { en } from './en';
 import { chooseLanguage } from './language';
 import { pt, type TranslationKey } from './pt';
@@ -12,7 +11,7 @@ export function translateIn(language: string, key: TranslationKey | string): str
 }
 
 /** Chosen once at start; a change of the device's language shows after the next start. */
-export const currentLanguage = chooseLanguage(getLocales());
+export const currentLanguage = chooseLanguage(deviceLocales());
 
 export function translate(key: TranslationKey | string): string {
   return translateIn(currentLanguage, key);
