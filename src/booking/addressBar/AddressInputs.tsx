@@ -50,6 +50,19 @@ export function AddressInputs({ disabled = false, setFavoriteModal = ignore }: A
     </View>
   );
 
+  // Without stops the drag list draws nothing, and its gesture set-up would be most of Home's first drawing.
+  const stopRows = disabled
+    ? waypointsAddresses.map((stop) => stopRow(stop))
+    : stopCount > 0 && (
+        <DragList
+          style={styles.list}
+          data={waypointsAddresses}
+          keyExtractor={stopKey}
+          renderRow={(item: TripAddress, drag) => stopRow(item, drag)}
+          onDragEnd={(data) => trip.setWaypointsAddresses(renumberStops(data))}
+        />
+      );
+
   const addStop = () => {
     trip.setEditWaypoint(undefined);
     setSelectedInput('waypoints');
@@ -81,17 +94,7 @@ export function AddressInputs({ disabled = false, setFavoriteModal = ignore }: A
         data={departureAddress}
         placeholder={translate('WHERE_ARE_WE_GOING')}
       />
-      {disabled ? (
-        waypointsAddresses.map((stop) => stopRow(stop))
-      ) : (
-        <DragList
-          style={styles.list}
-          data={waypointsAddresses}
-          keyExtractor={stopKey}
-          renderRow={(item: TripAddress, drag) => stopRow(item, drag)}
-          onDragEnd={(data) => trip.setWaypointsAddresses(renumberStops(data))}
-        />
-      )}
+      {stopRows}
       {showAddStop && (
         <>
           <View style={styles.rule} />
