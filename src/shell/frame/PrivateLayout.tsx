@@ -2,6 +2,7 @@ import Drawer from 'expo-router/drawer';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DrawerProvider } from '@/contexts';
+import { useAfterFirstPaint } from '@/presentation';
 import { QuenvaleDrawer } from '@/shell/drawer';
 
 import { QuenvaleHomeHeader } from './QuenvaleHomeHeader';
@@ -10,11 +11,13 @@ import { drawerRoutes } from './screens';
 /** The signed-in area: one drawer whose back follows the order of the visits. */
 export function PrivateLayout() {
   const { bottom } = useSafeAreaInsets();
+  // The menu is closed when the area opens: its rows are drawn once the first screen is up.
+  const menuDrawn = useAfterFirstPaint();
   return (
     <DrawerProvider>
       <Drawer
         backBehavior="history"
-        drawerContent={(props) => <QuenvaleDrawer {...props} />}
+        drawerContent={(props) => (menuDrawn ? <QuenvaleDrawer {...props} /> : null)}
         screenOptions={{
           headerShown: true,
           header: (props) => <QuenvaleHomeHeader stack="private" {...props} />,
