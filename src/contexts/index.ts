@@ -31,7 +31,7 @@ export {
   type SelectedInput,
   type TripContextValue,
 } from './trip/TripContext';
-export { EnvProvider, useEnv } from './env/EnvContext';
+export { EnvProvider, startupSettled, useEnv } from './env/EnvContext';
 export type { EnvContextValue, HandOverTarget, RequestSuccess } from './env/envTypes';
 export { backToConfirmation, HOME_ROUTE, replaceWithHome } from './shared/navigation';
 export { useLatest } from './shared/useLatest';

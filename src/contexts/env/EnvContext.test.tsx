@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { serverDiscoveryInstance } from '@/clients';
 
-import { EnvProvider } from './EnvContext';
+import { EnvProvider, startupSettled } from './EnvContext';
 
 // The font files are asked for when the provider's module loads; the test settles that one request.
 jest.mock('expo-font', () => {
@@ -16,10 +16,17 @@ jest.mock('../auth/AuthContext', () => ({
   useAuth: () => ({ isConnected: true, setUser: jest.fn(), setCompanyStructure: jest.fn() }),
 }));
 
-it('starts the discovery only once the font loading has ended, also when it failed', async () => {
+let settled = false;
+void startupSettled.then(() => (settled = true));
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+it('starts the discovery once the font loading has ended, also when it failed, and settles after the run', async () => {
+  let answer: (value: { success: false; e: string }) => void = () => undefined;
   const getServer = jest
     .spyOn(serverDiscoveryInstance, 'getServer')
-    .mockImplementation(() => new Promise(() => undefined));
+    .mockImplementation(() => new Promise((resolve) => (answer = resolve)));
   render(
     <EnvProvider>
       <Text>app</Text>
@@ -29,4 +36,10 @@ it('starts the discovery only once the font loading has ended, also when it fail
   expect(getServer).not.toHaveBeenCalled();
   await act(async () => fontRequest.fail(new Error('font file unreachable')));
   expect(getServer).toHaveBeenCalledTimes(1);
+
+  // The run is still waiting for its answer; once the failure has set its hand-over going, it has ended.
+  expect(settled).toBe(false);
+  await act(async () => answer({ success: false, e: 'unreachable' }));
+  expect(settled).toBe(true);
+  expect(jest.getTimerCount()).toBeGreaterThan(0);
 });

@@ -31,6 +31,10 @@ import { runStartupChain, type StartupDeps, type StartupState } from './startupC
 
 const previousAppFile = `${currentEdition().package}_preferences`;
 
+let firstRunEnded: () => void = () => undefined;
+/** Settles once the first start-up run has ended, its hand-over set going. */
+export const startupSettled = new Promise<void>((resolve) => (firstRunEnded = resolve));
+
 const hideSplash = () => {
   SystemSplash.hideAsync().catch(() => undefined);
 };
@@ -86,7 +90,7 @@ function useEnvState(): EnvContextValue {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    void fontLoadingEnded.then(run);
+    void fontLoadingEnded.then(run).then(firstRunEnded);
   }, [run]);
 
   const prepare = useCallback(() => {

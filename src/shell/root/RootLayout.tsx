@@ -1,18 +1,14 @@
 import { DarkTheme, DefaultTheme, Stack, ThemeProvider } from 'expo-router';
 import * as SystemSplash from 'expo-splash-screen';
-import { useEffect } from 'react';
 import { useColorScheme } from 'react-native';
 
 import { AuthProvider, EnvProvider, TripProvider } from '@/contexts';
 import { GestureRoot, launchLink } from '@/platform';
-import { lazyComponent, OverlayHost } from '@/presentation';
+import { OverlayHost } from '@/presentation';
 
+import { AfterStartup } from './AfterStartup';
 import { Header } from './Header';
-import { preloadScreens } from './preloadScreens';
 import { useRootSetup } from './useRootSetup';
-
-// The toast host draws nothing until a toast shows, so its code loads after the first screen.
-const ToastHost = lazyComponent(() => import('react-native-toast-message'));
 
 const holdSplash = () => {
   SystemSplash.preventAutoHideAsync().catch(() => undefined);
@@ -44,10 +40,6 @@ export function RootLayout() {
   holdSplash();
   const { firebaseMessage, setFirebaseMessage } = useRootSetup();
   const dark = useColorScheme() === 'dark';
-  // The first screen is drawn: fetch the code of the others now, so it is in before the hand-over.
-  useEffect(() => {
-    void preloadScreens();
-  }, []);
 
   return (
     <GestureRoot>
@@ -61,7 +53,7 @@ export function RootLayout() {
             </TripProvider>
           </EnvProvider>
         </AuthProvider>
-        <ToastHost />
+        <AfterStartup />
       </OverlayHost>
     </GestureRoot>
   );

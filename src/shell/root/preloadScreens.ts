@@ -7,8 +7,8 @@ const whenIdle = () =>
 
 /**
  * expo-router runs a route file only when it first draws that route. Runs them all, so every screen's lazy
- * code is known, then fetches it while the thread is idle: called once the first screen is drawn, it leaves
- * the start-up its turn and is in before the hand-over.
+ * code is known, then fetches it while the thread is idle: called once the start-up's requests are over, it
+ * is in before the hand-over.
  */
 export async function preloadScreens(): Promise<void> {
   // The route tree's own module map, already in the first chunk.
