@@ -12,4 +12,10 @@ config.cacheVersion = [config.cacheVersion ?? '', ...buildValues].join('|');
 // The web QR reader's wasm is served by the app itself, as an asset.
 config.resolver.assetExts.push('wasm');
 
+// Each module runs when a binding it exports is first used, not when it is imported, so the start runs only
+// the code it reaches. Code that must run early calls something at module level (see the start-up's fonts).
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});
+
 module.exports = config;

@@ -26,10 +26,13 @@ import {
   type HandOverTarget,
   type RequestSuccess,
 } from './envTypes';
-import { fontLoadingEnded } from './fontLoading';
+import { fontLoading } from './fontLoading';
 import { runStartupChain, type StartupDeps, type StartupState } from './startupChain';
 
 const previousAppFile = `${currentEdition().package}_preferences`;
+
+// Asked for as this module runs, so the font files come in while the first screen is being drawn.
+void fontLoading();
 
 let firstRunEnded: () => void = () => undefined;
 /** Settles once the first start-up run has ended, its hand-over set going. */
@@ -90,7 +93,7 @@ function useEnvState(): EnvContextValue {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    void fontLoadingEnded.then(run).then(firstRunEnded);
+    void fontLoading().then(run).then(firstRunEnded);
   }, [run]);
 
   const prepare = useCallback(() => {
