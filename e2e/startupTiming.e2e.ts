@@ -38,7 +38,7 @@ test('start-up overhead to Login and to Home stays small', async ({ browser }, t
   const figures = `Login ${toLogin} ms, Home ${toHome} ms`;
   testInfo.annotations.push({ type: 'start-up overhead', description: figures });
   console.log(`start-up overhead: ${figures}`);
-  // About 365 ms to Login and 375 ms to Home on a quiet machine; the bound leaves room for a busy one.
-  expect(toLogin).toBeLessThan(600);
-  expect(toHome).toBeLessThan(600);
+  // About 350 ms to Login and 370 ms to Home on a quiet machine; the bound leaves room for a busy one.
+  expect(toLogin).toBeLessThan(550);
+  expect(toHome).toBeLessThan(550);
 });
