@@ -71,7 +71,7 @@ export function createDiscoveryClient(options: DiscoveryOptions = {}) {
         });
         throw error;
       });
-      const answer = applyRules<DiscoveryAnswer>(getServerSchema, objectBody(response));
+      const answer = applyRules<DiscoveryAnswer>(getServerSchema(), objectBody(response));
       const addresses = serverAddresses(answer);
       if (!addresses) {
         logMessage('discovery answer refused: an address is neither https nor loopback http');

@@ -35,7 +35,7 @@ export function mainServerOperations(client: ServerClient) {
     const noReLogin = fields.action !== 'update';
     const answer = objectBody(await client.send('/getLogin', fields, { login: true, creates, noReLogin }));
     if (answer.success !== true) throw new AnswerFailure('refusal', refusalText(answer) ?? '');
-    return applyRules<CurrentUser>(getLoginSchema, answer, 'loginRules');
+    return applyRules<CurrentUser>(getLoginSchema(), answer, 'loginRules');
   }
 
   async function loginAttempt(fields: Fields): Promise<LoginAttempt> {

@@ -23,7 +23,7 @@ export function routeServerOperations(client: ServerClient) {
       settle(async (): Promise<TripData | RouteWarning> => {
         const answer = objectBody(await client.send('/getRoute', fields));
         if (isRouteWarning(answer)) return answer;
-        return applyRules<TripData>(getRouteSchema, answer);
+        return applyRules<TripData>(getRouteSchema(), answer);
       }),
   };
 }
@@ -44,7 +44,7 @@ export function statusServerOperations(client: ServerClient) {
       settle(async () => {
         const answer = objectBody(await client.send('/getRideStatus', fields));
         if (answer.success !== true) throw new AnswerFailure('refusal', 'Ocorreu um problema ao atualizar.');
-        return applyRules<RideStatus>(getRideStatusSchema, answer);
+        return applyRules<RideStatus>(getRideStatusSchema(), answer);
       }),
 
     getDriveDetails: (fields: Fields) =>

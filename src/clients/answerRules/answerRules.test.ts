@@ -14,7 +14,7 @@ const car = { type: 'COMUM', label: 'Comum', bookType: 'Private', price: { value
 
 describe('route rules', () => {
   it('fills defaults and converts texts, keeping unnamed fields', () => {
-    const trip = getRouteSchema.validateSync({
+    const trip = getRouteSchema().validateSync({
       route: { distanceInKm: '4.2', timeInMinutes: 11 },
       carTypes: [
         { ...car, priceText: 'a partir de', options: [{ name: 'ar', label: 'Ar', type: 'boolean' }] },
@@ -38,7 +38,7 @@ describe('route rules', () => {
     [0, false],
     ['false', false],
   ])('reads the yes/no %p as %p', (given, expected) => {
-    const trip = getRouteSchema.validateSync({
+    const trip = getRouteSchema().validateSync({
       route: { distanceInKm: 1, timeInMinutes: 1 },
       carTypes: [{ ...car, price: { values: [{ ...price, tipConfig: { hasTip: given } }] } }],
     });
@@ -62,16 +62,16 @@ describe('route rules', () => {
       'carTypes[0].price.values[0].price must be a `number`',
     ],
   ])('names the first failure: %s', (_case, answer, message) => {
-    expect(firstFailure(() => getRouteSchema.validateSync(answer))).toContain(message);
+    expect(firstFailure(() => getRouteSchema().validateSync(answer))).toContain(message);
   });
 
   it('accepts an empty list of cars but no absent car', () => {
     expect(() =>
-      getRouteSchema.validateSync({ route: { distanceInKm: 1, timeInMinutes: 1 }, carTypes: [] }),
+      getRouteSchema().validateSync({ route: { distanceInKm: 1, timeInMinutes: 1 }, carTypes: [] }),
     ).not.toThrow();
     expect(
       firstFailure(() =>
-        getRouteSchema.validateSync({ route: { distanceInKm: 1, timeInMinutes: 1 }, carTypes: [null] }),
+        getRouteSchema().validateSync({ route: { distanceInKm: 1, timeInMinutes: 1 }, carTypes: [null] }),
       ),
     ).toContain('carTypes[0]');
   });
@@ -93,7 +93,7 @@ describe('login rules', () => {
   };
 
   it('converts, fills defaults and lets unnamed fields pass', () => {
-    const user = getLoginSchema.validateSync({
+    const user = getLoginSchema().validateSync({
       ...login,
       multipleDestinations: 1,
       autosuggest_apikey_here: 'k',
@@ -124,12 +124,12 @@ describe('login rules', () => {
     ],
     ['a null unmarked list', { ...login, custom_buttons: null }, 'custom_buttons cannot be null'],
   ])('fails on %s', (_case, answer, message) => {
-    expect(firstFailure(() => getLoginSchema.validateSync(answer))).toContain(message);
+    expect(firstFailure(() => getLoginSchema().validateSync(answer))).toContain(message);
   });
 
   it('accepts null for optional fields', () => {
     expect(() =>
-      getLoginSchema.validateSync({ ...login, ipag_auth: null, company_structure: null }),
+      getLoginSchema().validateSync({ ...login, ipag_auth: null, company_structure: null }),
     ).not.toThrow();
   });
 });
@@ -151,7 +151,7 @@ describe('ride-status rules', () => {
   };
 
   it('fills playSound and vibrate and keeps error', () => {
-    expect(getRideStatusSchema.validateSync(status)).toMatchObject({
+    expect(getRideStatusSchema().validateSync(status)).toMatchObject({
       ride_id: '55',
       playSound: 0,
       vibrate: false,
@@ -161,19 +161,37 @@ describe('ride-status rules', () => {
 
   it('fails on a missing required field with its path', () => {
     expect(
-      firstFailure(() => getRideStatusSchema.validateSync({ ...status, passenger_name: undefined })),
+      firstFailure(() => getRideStatusSchema().validateSync({ ...status, passenger_name: undefined })),
     ).toBe('passenger_name is a required field');
   });
 });
 
 describe('discovery rules', () => {
   it('requires server and success', () => {
-    expect(firstFailure(() => getServerSchema.validateSync({ success: true }))).toBe(
+    expect(firstFailure(() => getServerSchema().validateSync({ success: true }))).toBe(
       'server is a required field',
     );
-    expect(getServerSchema.validateSync({ server: 'https://a', port: 3000, success: '1' })).toMatchObject({
+    expect(getServerSchema().validateSync({ server: 'https://a', port: 3000, success: '1' })).toMatchObject({
       port: '3000',
       success: true,
     });
+  });
+});
+
+describe('building', () => {
+  it('builds no rules as the module loads, and each set once, on its first use', () => {
+    jest.isolateModules(() => {
+      const yup = jest.requireActual<typeof import('yup')>('yup');
+      const object = jest.fn(yup.object);
+      jest.doMock('yup', () => ({ ...yup, object }));
+      const rules = require('.') as typeof import('.');
+      expect(object).not.toHaveBeenCalled();
+
+      const login = rules.getLoginSchema();
+      expect(object).toHaveBeenCalled();
+      expect(rules.getLoginSchema()).toBe(login);
+      expect(rules.getRouteSchema()).toBe(rules.getRouteSchema());
+    });
+    jest.dontMock('yup');
   });
 });

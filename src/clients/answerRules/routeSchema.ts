@@ -1,87 +1,106 @@
 import * as yup from 'yup';
 
-import { optionalFlag, optionalText, requiredText, rulesObject, text } from './ruleKinds';
+import {
+  memoised,
+  optionalFlag,
+  optionalText,
+  requiredText,
+  rulesObject,
+  text,
+  type Built,
+} from './ruleKinds';
 
 const emptyText = () => optionalText().default('');
 
-const discountConfig = rulesObject({
-  discount: optionalText(),
-  discountStep: yup.number().nullable().default(0),
-  msg: emptyText(),
-  SetAsDefault: optionalFlag(),
-});
+const discountConfig = () =>
+  rulesObject({
+    discount: optionalText(),
+    discountStep: yup.number().nullable().default(0),
+    msg: emptyText(),
+    SetAsDefault: optionalFlag(),
+  });
 
-const tipConfig = rulesObject({
-  hasTip: optionalFlag(),
-  msg1: emptyText(),
-  msg2: emptyText(),
-});
+const tipConfig = () =>
+  rulesObject({
+    hasTip: optionalFlag(),
+    msg1: emptyText(),
+    msg2: emptyText(),
+  });
 
-const messagesConfig = rulesObject({
-  msg1: emptyText(),
-  msg2: emptyText(),
-  msg3: emptyText(),
-  msg4: emptyText(),
-});
+const messagesConfig = () =>
+  rulesObject({
+    msg1: emptyText(),
+    msg2: emptyText(),
+    msg3: emptyText(),
+    msg4: emptyText(),
+  });
 
-const priceEntry = rulesObject({
-  type: requiredText(),
-  label: requiredText(),
-  price: yup.number().required(),
-  priceWithDiscount: yup.number().required(),
-  discountConfig: discountConfig.nullable(),
-  tipConfig: tipConfig.required(),
-  messagesConfig: messagesConfig.required(),
-});
+const priceEntry = () =>
+  rulesObject({
+    type: requiredText(),
+    label: requiredText(),
+    price: yup.number().required(),
+    priceWithDiscount: yup.number().required(),
+    discountConfig: discountConfig().nullable(),
+    tipConfig: tipConfig().required(),
+    messagesConfig: messagesConfig().required(),
+  });
 
-const customModal = rulesObject({
-  message: text(),
-  title: text(),
-  continueButton: text(),
-  cancelButton: text(),
-});
+const customModal = () =>
+  rulesObject({
+    message: text(),
+    title: text(),
+    continueButton: text(),
+    cancelButton: text(),
+  });
 
-const carOption = rulesObject({
-  name: requiredText(),
-  label: requiredText(),
-  type: requiredText(),
-  values: yup.array().of(optionalText()).nullable(),
-});
+const carOption = () =>
+  rulesObject({
+    name: requiredText(),
+    label: requiredText(),
+    type: requiredText(),
+    values: yup.array().of(optionalText()).nullable(),
+  });
 
-const carQuote = rulesObject({
-  type: requiredText(),
-  label: requiredText(),
-  imageUrl: optionalText(),
-  bookType: requiredText(),
-  price: rulesObject({ values: yup.array().of(priceEntry) }),
-  customModal,
-  options: yup.array().of(carOption),
-});
+const carQuote = () =>
+  rulesObject({
+    type: requiredText(),
+    label: requiredText(),
+    imageUrl: optionalText(),
+    bookType: requiredText(),
+    price: rulesObject({ values: yup.array().of(priceEntry()) }),
+    customModal: customModal(),
+    options: yup.array().of(carOption()),
+  });
 
-const routeSummary = rulesObject({
-  pathLine: optionalText().default('none'),
-  distanceInKm: yup.number().required(),
-  timeInMinutes: yup.number().required(),
-});
+const routeSummary = () =>
+  rulesObject({
+    pathLine: optionalText().default('none'),
+    distanceInKm: yup.number().required(),
+    timeInMinutes: yup.number().required(),
+  });
+
+const routeRules = () =>
+  rulesObject({
+    route: routeSummary(),
+    carTypes: yup.array().of(carQuote().required()).required(),
+  });
 
 /** The route answer's rules; `route` is filled in when absent, so its required fields decide. */
-export const getRouteSchema = rulesObject({
-  route: routeSummary,
-  carTypes: yup.array().of(carQuote.required()).required(),
-});
+export const getRouteSchema = memoised(routeRules);
 
 type Passing = Record<string, unknown>;
 
-export type DiscountConfig = yup.InferType<typeof discountConfig>;
-export type TipConfig = yup.InferType<typeof tipConfig>;
-export type MessagesConfig = yup.InferType<typeof messagesConfig>;
-export type CustomModal = yup.InferType<typeof customModal>;
-export type CarOption = yup.InferType<typeof carOption>;
-export type RouteSummary = yup.InferType<typeof routeSummary>;
+export type DiscountConfig = Built<typeof discountConfig>;
+export type TipConfig = Built<typeof tipConfig>;
+export type MessagesConfig = Built<typeof messagesConfig>;
+export type CustomModal = Built<typeof customModal>;
+export type CarOption = Built<typeof carOption>;
+export type RouteSummary = Built<typeof routeSummary>;
 /** `promocodeLabel` travels outside the rules. */
-export type PriceEntry = yup.InferType<typeof priceEntry> & { promocodeLabel?: string } & Passing;
+export type PriceEntry = Built<typeof priceEntry> & { promocodeLabel?: string } & Passing;
 /** `priceLabel`, `priceText`, `subcategories` and `referenceMessages` travel outside the rules. */
-export type CarQuote = Omit<yup.InferType<typeof carQuote>, 'price'> & {
+export type CarQuote = Omit<Built<typeof carQuote>, 'price'> & {
   price: { values?: PriceEntry[] };
   priceLabel?: string;
   priceText?: string;

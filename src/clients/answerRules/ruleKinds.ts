@@ -20,3 +20,15 @@ export function inOrder<T extends yup.ObjectShape>(shape: T): T {
 }
 
 export const rulesObject = <T extends yup.ObjectShape>(shape: T) => yup.object(inOrder(shape));
+
+/** Builds a schema on its first use and keeps it, so that loading the app builds none. */
+export function memoised<T>(build: () => T): () => T {
+  let built: T | undefined;
+  return () => {
+    built ??= build();
+    return built;
+  };
+}
+
+/** The record a schema builder's schema gives. */
+export type Built<T extends () => yup.AnySchema> = yup.InferType<ReturnType<T>>;

@@ -1,15 +1,16 @@
-import * as yup from 'yup';
+import { memoised, optionalText, requiredFlag, requiredText, rulesObject, type Built } from './ruleKinds';
 
-import { optionalText, requiredFlag, requiredText, rulesObject } from './ruleKinds';
+const serverRules = () =>
+  rulesObject({
+    server: requiredText(),
+    port: optionalText(),
+    serverRadar: optionalText(),
+    serverRoute: optionalText(),
+    serverStatus: optionalText(),
+    success: requiredFlag(),
+  });
 
 /** The discovery answer's rules. */
-export const getServerSchema = rulesObject({
-  server: requiredText(),
-  port: optionalText(),
-  serverRadar: optionalText(),
-  serverRoute: optionalText(),
-  serverStatus: optionalText(),
-  success: requiredFlag(),
-});
+export const getServerSchema = memoised(serverRules);
 
-export type DiscoveryAnswer = yup.InferType<typeof getServerSchema> & Record<string, unknown>;
+export type DiscoveryAnswer = Built<typeof serverRules> & Record<string, unknown>;

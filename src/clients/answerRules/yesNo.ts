@@ -1,6 +1,8 @@
 import * as yup from 'yup';
 
-const flag = yup.boolean();
+import { memoised } from './ruleKinds';
+
+const flag = memoised(() => yup.boolean());
 
 /**
  * A yes/no field read as the answer rules read one: true and false, "true", "false", "1" and "0" (any case),
@@ -8,7 +10,7 @@ const flag = yup.boolean();
  */
 export function isYes(value: unknown): boolean {
   try {
-    return flag.validateSync(value) === true;
+    return flag().validateSync(value) === true;
   } catch {
     return false;
   }
