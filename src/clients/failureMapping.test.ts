@@ -131,7 +131,26 @@ describe('failure mapping', () => {
       '/getRoute',
       { body: { carTypes: [] } },
       (c) => c.serverRouterInstance.getRoute({}),
-      'route.distanceInKm is a required field',
+      'route.distanceInKm é um campo obrigatório (required field)',
+    ],
+    [
+      'a route price given as a word',
+      '/getRoute',
+      {
+        body: {
+          route: { distanceInKm: 2, timeInMinutes: 5 },
+          carTypes: [
+            {
+              type: 'Taxi',
+              label: 'Táxi Comum',
+              bookType: 'Private',
+              price: { values: [{ type: 'D', label: 'Dinheiro', price: 'dezoito', priceWithDiscount: 18 }] },
+            },
+          ],
+        },
+      },
+      (c) => c.serverRouterInstance.getRoute({}),
+      'carTypes[0].price.values[0].price deve ser um número',
     ],
   ])('%s', async (_case, path, reply, call, e) => {
     f.server.on(path, reply);

@@ -46,23 +46,27 @@ describe('route rules', () => {
   });
 
   it.each([
-    ['route absent', { carTypes: [car] }, 'route.distanceInKm is a required field'],
-    ['carTypes absent', { route: { distanceInKm: 1, timeInMinutes: 1 } }, 'carTypes is a required field'],
+    ['route absent', { carTypes: [car] }, 'route.distanceInKm é um campo obrigatório (required field)'],
+    [
+      'carTypes absent',
+      { route: { distanceInKm: 1, timeInMinutes: 1 } },
+      'carTypes é um campo obrigatório (required field)',
+    ],
     [
       'a car without label',
       { route: { distanceInKm: 1, timeInMinutes: 1 }, carTypes: [{ ...car, label: '' }] },
-      'carTypes[0].label is a required field',
+      'carTypes[0].label é um campo obrigatório (required field)',
     ],
     [
       'a price that is no number',
       {
         route: { distanceInKm: 1, timeInMinutes: 1 },
-        carTypes: [{ ...car, price: { values: [{ ...price, price: 'doze' }] } }],
+        carTypes: [{ ...car, price: { values: [{ ...price, price: 'dezoito' }] } }],
       },
-      'carTypes[0].price.values[0].price must be a `number`',
+      'carTypes[0].price.values[0].price deve ser um número',
     ],
-  ])('names the first failure: %s', (_case, answer, message) => {
-    expect(firstFailure(() => getRouteSchema().validateSync(answer))).toContain(message);
+  ])('names the first failure in Portuguese: %s', (_case, answer, message) => {
+    expect(firstFailure(() => getRouteSchema().validateSync(answer))).toBe(message);
   });
 
   it('accepts an empty list of cars but no absent car', () => {
@@ -111,7 +115,7 @@ describe('login rules', () => {
   });
 
   it.each([
-    ['an empty required text', { ...login, name: '' }, 'name is a required field'],
+    ['an empty required text', { ...login, name: '' }, 'name é um campo obrigatório (required field)'],
     [
       'a nested level',
       {
@@ -120,11 +124,11 @@ describe('login rules', () => {
           { companyName: 'X', companyid: '1', level3: [{ levelName: 'L', id: 'a', name: 'N', level4: [] }] },
         ],
       },
-      'company_structure[0].level3[0].id must be a `number`',
+      'company_structure[0].level3[0].id deve ser um número',
     ],
-    ['a null unmarked list', { ...login, custom_buttons: null }, 'custom_buttons cannot be null'],
+    ['a null unmarked list', { ...login, custom_buttons: null }, 'custom_buttons não pode ser nulo'],
   ])('fails on %s', (_case, answer, message) => {
-    expect(firstFailure(() => getLoginSchema().validateSync(answer))).toContain(message);
+    expect(firstFailure(() => getLoginSchema().validateSync(answer))).toBe(message);
   });
 
   it('accepts null for optional fields', () => {
@@ -162,14 +166,14 @@ describe('ride-status rules', () => {
   it('fails on a missing required field with its path', () => {
     expect(
       firstFailure(() => getRideStatusSchema().validateSync({ ...status, passenger_name: undefined })),
-    ).toBe('passenger_name is a required field');
+    ).toBe('passenger_name é um campo obrigatório (required field)');
   });
 });
 
 describe('discovery rules', () => {
   it('requires server and success', () => {
     expect(firstFailure(() => getServerSchema().validateSync({ success: true }))).toBe(
-      'server is a required field',
+      'server é um campo obrigatório (required field)',
     );
     expect(getServerSchema().validateSync({ server: 'https://a', port: 3000, success: '1' })).toMatchObject({
       port: '3000',

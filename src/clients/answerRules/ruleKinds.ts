@@ -1,5 +1,7 @@
 import * as yup from 'yup';
 
+import { applyRulesLocale } from './rulesLocale';
+
 // Field kinds of the answer rules. "Optional" fields may be absent or null; unmarked ones may be absent but
 // not null; required texts must be non-empty. yup already casts numbers and yes/no to text, numeric text
 // (blanks ignored) to numbers and "true"/"false"/"1"/"0"/1/0 to yes/no.
@@ -25,7 +27,11 @@ export const rulesObject = <T extends yup.ObjectShape>(shape: T) => yup.object(i
 export function memoised<T>(build: () => T): () => T {
   let built: T | undefined;
   return () => {
-    built ??= build();
+    if (built === undefined) {
+      // yup takes a message's text when a rule is built.
+      applyRulesLocale();
+      built = build();
+    }
     return built;
   };
 }
