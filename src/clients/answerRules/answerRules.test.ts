@@ -65,6 +65,22 @@ describe('route rules', () => {
       },
       'carTypes[0].price.values[0].price deve ser um número',
     ],
+    [
+      'a price below zero',
+      {
+        route: { distanceInKm: 1, timeInMinutes: 1 },
+        carTypes: [car, { ...car, price: { values: [price, { ...price, price: -50 }] } }],
+      },
+      'carTypes[1].price.values[1].price não pode ser menor que 0',
+    ],
+    [
+      'a discounted price below zero',
+      {
+        route: { distanceInKm: 1, timeInMinutes: 1 },
+        carTypes: [{ ...car, price: { values: [{ ...price, priceWithDiscount: '-0.5' }] } }],
+      },
+      'carTypes[0].price.values[0].priceWithDiscount não pode ser menor que 0',
+    ],
   ])('names the first failure in Portuguese: %s', (_case, answer, message) => {
     expect(firstFailure(() => getRouteSchema().validateSync(answer))).toBe(message);
   });

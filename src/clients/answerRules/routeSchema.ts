@@ -35,12 +35,15 @@ const messagesConfig = () =>
     msg4: emptyText(),
   });
 
+// A price below zero would be shown and booked as such.
+const amount = () => yup.number().required().min(0);
+
 const priceEntry = () =>
   rulesObject({
     type: requiredText(),
     label: requiredText(),
-    price: yup.number().required(),
-    priceWithDiscount: yup.number().required(),
+    price: amount(),
+    priceWithDiscount: amount(),
     discountConfig: discountConfig().nullable(),
     tipConfig: tipConfig().required(),
     messagesConfig: messagesConfig().required(),
