@@ -21,17 +21,6 @@ export type CurrentStatus = {
   rideId?: string | number;
 } & Passing;
 
-export type DriverDetailsAnswer = {
-  success?: boolean;
-  taxi_id?: string;
-  taxi_model?: string;
-  taxi_company?: string;
-  driver_name?: string;
-  driver_phone?: string;
-  picture?: string;
-  label_status?: string;
-} & Passing;
-
 export type CorporateRegistry = {
   success?: boolean;
   email?: string;

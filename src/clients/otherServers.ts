@@ -1,5 +1,12 @@
-import { getRideStatusSchema, getRouteSchema, type RideStatus, type TripData } from './answerRules';
-import type { CurrentStatus, DriverDetailsAnswer, RadarAnswer, RouteWarning } from './answers';
+import {
+  getDriverDetailsSchema,
+  getRideStatusSchema,
+  getRouteSchema,
+  type DriverDetailsAnswer,
+  type RideStatus,
+  type TripData,
+} from './answerRules';
+import type { CurrentStatus, RadarAnswer, RouteWarning } from './answers';
 import { AnswerFailure } from './failureMapping';
 import { applyRules, objectBody, settle } from './operation';
 import type { ServerClient } from './serverClient';
@@ -48,6 +55,11 @@ export function statusServerOperations(client: ServerClient) {
       }),
 
     getDriveDetails: (fields: Fields) =>
-      settle(async () => objectBody(await client.send('/getDriverDetails', fields)) as DriverDetailsAnswer),
+      settle(async () =>
+        applyRules<DriverDetailsAnswer>(
+          getDriverDetailsSchema(),
+          objectBody(await client.send('/getDriverDetails', fields)),
+        ),
+      ),
   };
 }

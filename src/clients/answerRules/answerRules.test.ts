@@ -85,6 +85,27 @@ describe('route rules', () => {
     expect(firstFailure(() => getRouteSchema().validateSync(answer))).toBe(message);
   });
 
+  it('converts subcategories by the car rules and leaves out those that fail them', () => {
+    const trip = getRouteSchema().validateSync({
+      route: { distanceInKm: 1, timeInMinutes: 1 },
+      carTypes: [
+        {
+          ...car,
+          subcategories: [
+            { ...car, label: 'SUV' },
+            { ...car, label: { nome: 'Sedan' } },
+          ],
+        },
+      ],
+    });
+    expect(trip.carTypes[0].subcategories).toEqual([
+      expect.objectContaining({
+        label: 'SUV',
+        price: { values: [expect.objectContaining({ price: 12.5 })] },
+      }),
+    ]);
+  });
+
   it('accepts an empty list of cars but no absent car', () => {
     expect(() =>
       getRouteSchema().validateSync({ route: { distanceInKm: 1, timeInMinutes: 1 }, carTypes: [] }),

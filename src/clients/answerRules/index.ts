@@ -1,3 +1,4 @@
+export * from './driverDetailsSchema';
 export * from './loginSchema';
 export * from './rideStatusSchema';
 export * from './routeSchema';

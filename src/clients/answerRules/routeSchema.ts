@@ -6,6 +6,8 @@ import {
   optionalText,
   requiredText,
   rulesObject,
+  shownText,
+  shownTextOrNumber,
   text,
   type Built,
 } from './ruleKinds';
@@ -47,6 +49,7 @@ const priceEntry = () =>
     discountConfig: discountConfig().nullable(),
     tipConfig: tipConfig().required(),
     messagesConfig: messagesConfig().required(),
+    promocodeLabel: shownText(),
   });
 
 const customModal = () =>
@@ -65,8 +68,33 @@ const carOption = () =>
     values: yup.array().of(optionalText()).nullable(),
   });
 
-const carQuote = () =>
-  rulesObject({
+type Passing = Record<string, unknown>;
+
+const isRecord = (value: unknown): value is Passing =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const referenceMessages = () =>
+  rulesObject({ label: shownText(), placeholder: shownText() })
+    .optional()
+    .default(undefined)
+    .transform((value: unknown) => (isRecord(value) ? value : undefined));
+
+/** Subcategories are cars of the same shape; one that fails the car rules is not offered. */
+const subcategoryList = (car: () => yup.AnyObjectSchema) =>
+  yup.mixed<Passing[]>().transform((list: unknown) =>
+    Array.isArray(list)
+      ? list.flatMap((item) => {
+          try {
+            return [car().validateSync(item) as Passing];
+          } catch {
+            return [];
+          }
+        })
+      : undefined,
+  );
+
+const carQuote = () => {
+  const quote = rulesObject({
     type: requiredText(),
     label: requiredText(),
     imageUrl: optionalText(),
@@ -74,7 +102,13 @@ const carQuote = () =>
     price: rulesObject({ values: yup.array().of(priceEntry()) }),
     customModal: customModal(),
     options: yup.array().of(carOption()),
+    priceLabel: shownText(),
+    priceText: shownTextOrNumber(),
+    referenceMessages: referenceMessages(),
+    subcategories: subcategoryList((): yup.AnyObjectSchema => quote),
   });
+  return quote;
+};
 
 const routeSummary = () =>
   rulesObject({
@@ -92,22 +126,16 @@ const routeRules = () =>
 /** The route answer's rules; `route` is filled in when absent, so its required fields decide. */
 export const getRouteSchema = memoised(routeRules);
 
-type Passing = Record<string, unknown>;
-
 export type DiscountConfig = Built<typeof discountConfig>;
 export type TipConfig = Built<typeof tipConfig>;
 export type MessagesConfig = Built<typeof messagesConfig>;
 export type CustomModal = Built<typeof customModal>;
 export type CarOption = Built<typeof carOption>;
 export type RouteSummary = Built<typeof routeSummary>;
-/** `promocodeLabel` travels outside the rules. */
-export type PriceEntry = Built<typeof priceEntry> & { promocodeLabel?: string } & Passing;
-/** `priceLabel`, `priceText`, `subcategories` and `referenceMessages` travel outside the rules. */
-export type CarQuote = Omit<Built<typeof carQuote>, 'price'> & {
+export type PriceEntry = Built<typeof priceEntry> & Passing;
+/** `subcategories`: cars of the same shape, each after the car rules. */
+export type CarQuote = Omit<Built<typeof carQuote>, 'price' | 'subcategories'> & {
   price: { values?: PriceEntry[] };
-  priceLabel?: string;
-  priceText?: string;
   subcategories?: unknown;
-  referenceMessages?: unknown;
 } & Passing;
 export type TripData = { route: RouteSummary; carTypes: CarQuote[] } & Passing;

@@ -13,6 +13,19 @@ export const requiredText = () => yup.string().required();
 export const optionalFlag = () => yup.boolean().nullable().default(false);
 export const requiredFlag = () => yup.boolean().required();
 
+// Fields outside the rules pass through, but those a screen draws must never hand it an object, a list or
+// null: such a value is left out.
+const drawable = (value: unknown): value is string | number =>
+  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
+
+/** A drawn text outside the rules: a number becomes its text; anything else is left out. */
+export const shownText = () =>
+  yup.mixed<string>().transform((value: unknown) => (drawable(value) ? String(value) : undefined));
+
+/** A drawn value outside the rules that may be a text or a number; anything else is left out. */
+export const shownTextOrNumber = () =>
+  yup.mixed<string | number>().transform((value: unknown) => (drawable(value) ? value : undefined));
+
 /**
  * yup walks an object's fields in reverse order of declaration; reversing the shape makes the first failure
  * the first field in declaration order, which is the one the failure text names.
