@@ -164,3 +164,31 @@ test('a ride found running has no link to share: the options offer only the call
   await expect(page.getByTestId('option-share')).toHaveCount(0);
   await page.screenshot({ path: 'test-results/tracking-options.png' });
 });
+
+test('driver details with an object for the model or the name leave the screen drawn, also after a reload', async ({
+  page,
+}) => {
+  const details = { server: 'status', path: '/getDriverDetails' };
+  await simulator.fault({
+    ...details,
+    setField: 'taxi_model',
+    value: { marca: 'Chevrolet', modelo: 'Spin' },
+  });
+  await simulator.fault({ ...details, setField: 'driver_name', value: { nome: 'João' } });
+  await openRunningRide(page);
+  await dismissGreeting(page);
+  await expect.poll(async () => (await simulator.journal('status', '/getDriverDetails')).length).toBe(1);
+  // The details are refused: the waiting row stays where the driver would be.
+  await expect(page.getByTestId('waiting-row')).toBeVisible();
+  await expect(page.getByTestId('trip-footer')).toBeVisible();
+
+  await page.reload();
+  await handOverTo(page, page.getByTestId('trip-screen'));
+  await expect.poll(async () => (await simulator.journal('status', '/getDriverDetails')).length).toBe(2);
+  await dismissGreeting(page);
+  await expect(page.getByTestId('trip-title')).toHaveText(/^Pedido \d+$/);
+  await expect(page.getByTestId('waiting-row')).toBeVisible();
+  await nextPoll(page, (await statusRequests()) + 1);
+  await expect(page.getByTestId('trip-footer')).toBeVisible();
+  expect(errors).toEqual([]);
+});

@@ -53,6 +53,11 @@ describe('fault injection', () => {
     expect((await config()).body).toEqual({ success: true, cpf: false });
   });
 
+  it('sets a field of the real answer to a value of the wrong kind', async () => {
+    sim.injectFault({ path: '/getConfig', setField: 'empresa', value: { sim: true } });
+    expect((await config()).body).toEqual({ success: true, empresa: { sim: true }, cpf: false });
+  });
+
   it('delays the answer', async () => {
     sim.injectFault({ path: '/getConfig', delayMs: 150 });
     const started = Date.now();

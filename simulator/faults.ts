@@ -20,6 +20,9 @@ export interface FaultSpec {
   nonObject?: boolean;
   /** Serve the real answer without this field (a dotted path such as "route.distanceInKm"). */
   omitField?: string;
+  /** Serve the real answer with this field (a dotted path) set to `value`, e.g. an object where a text is due. */
+  setField?: string;
+  value?: unknown;
 }
 
 interface ActiveFault extends FaultSpec {
@@ -69,13 +72,27 @@ export function faultAnswer(fault: FaultSpec): SimAnswer | undefined {
   };
 }
 
-/** Removes a dotted field path from a JSON answer body. */
-export function withoutField(answer: SimAnswer, fieldPath: string): SimAnswer {
+/** A copy of a JSON answer whose field at a dotted path `change` removes or replaces. */
+function changedField(
+  answer: SimAnswer,
+  fieldPath: string,
+  change: (parent: Record<string, unknown>, field: string) => void,
+): SimAnswer {
   const body = structuredClone(answer.body);
   const parts = fieldPath.split('.');
   let node: unknown = body;
   for (const part of parts.slice(0, -1))
     node = isRecord(node) || Array.isArray(node) ? (node as never)[part] : undefined;
-  if (isRecord(node)) delete node[parts[parts.length - 1]];
+  if (isRecord(node)) change(node, parts[parts.length - 1]);
   return { ...answer, body };
 }
+
+/** Removes a dotted field path from a JSON answer body. */
+export const withoutField = (answer: SimAnswer, fieldPath: string) =>
+  changedField(answer, fieldPath, (parent, field) => delete parent[field]);
+
+/** Sets a dotted field path of a JSON answer body to a value. */
+export const withField = (answer: SimAnswer, fieldPath: string, value: unknown) =>
+  changedField(answer, fieldPath, (parent, field) => {
+    parent[field] = structuredClone(value);
+  });

@@ -2,7 +2,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 
 import type { Clock } from './clock';
-import { faultAnswer, withoutField, type Faults } from './faults';
+import { faultAnswer, withField, withoutField, type Faults } from './faults';
 import type { Journal } from './journal';
 import type { ServiceName, SimAnswer, SimRequest } from './types';
 
@@ -121,6 +121,7 @@ export function serviceServer(service: ServiceName, router: Router, deps: Servic
     if (!answer) {
       answer = await serve(router, simReq);
       if (fault?.omitField) answer = withoutField(answer, fault.omitField);
+      if (fault?.setField) answer = withField(answer, fault.setField, fault.value);
     }
     entry.status = answer.status;
     if (!res.destroyed) send(res, answer, cors);
