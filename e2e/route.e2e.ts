@@ -143,3 +143,15 @@ test('without a destination the main button asks "Onde vamos?" and opens the sea
   await expect(page.getByTestId('second-step')).toBeVisible();
   expect(await routeRequests()).toBe(1);
 });
+
+test('a quote without categories says so on Home and goes no further', async ({ page }) => {
+  await simulator.fault({ server: 'route', path: '/getRoute', setField: 'carTypes', value: [], times: 5 });
+  await homeWithRoute(page);
+  await expect(page.getByTestId('no-category')).toHaveText('Nenhuma categoria disponível para este trajeto.');
+  await expect(page.getByTestId('car-panel')).toHaveCount(0);
+  await page.getByTestId('main-button').click();
+  await settle(page);
+  await expect(page.getByTestId('confirm-trip-screen')).toHaveCount(0);
+  await expect(page.getByTestId('home-map')).toBeVisible();
+  await page.screenshot({ path: 'test-results/route-no-category.png' });
+});

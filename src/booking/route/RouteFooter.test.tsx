@@ -228,6 +228,24 @@ describe('the button row', () => {
     expect(labels).toEqual(['Embarque em', '4min', 'Embarque em']);
   });
 
+  it('says so when the quote offers no category, and leads nowhere', async () => {
+    getRoute().mockResolvedValue(quote([]));
+    await showRoute();
+    expect(screen.getByTestId('no-category')).toHaveTextContent(
+      'Nenhuma categoria disponível para este trajeto.',
+    );
+    expect(screen.queryByTestId('car-panel')).toBeNull();
+    await act(async () => fireEvent.press(within(screen.getByTestId('main-button')).getByText('Avançar')));
+    await act(async () => fireEvent.press(within(screen.getByTestId('eta-button')).getByText('Embarque em')));
+    expect(router.push).not.toHaveBeenCalled();
+
+    getRoute().mockResolvedValue(quote([comum]));
+    await act(async () => booking.current.trip.getRoute('S1'));
+    expect(screen.queryByTestId('no-category')).toBeNull();
+    await act(async () => fireEvent.press(within(screen.getByTestId('main-button')).getByText(/^Avançar/)));
+    expect(router.push).toHaveBeenCalledWith('/(private)/(trip)/ConfirmTrip');
+  });
+
   it('without a destination asks "Onde vamos?" and opens the search step for a new stop', async () => {
     await showRoute();
     await act(async () => booking.current.trip.setEditWaypoint(0));

@@ -1,12 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useAuth, useTrip } from '@/contexts';
+import { QuenvaleText } from '@/presentation';
 
 import { renderFloatingBallon } from './balloon';
 import { ButtonRow } from './ButtonRow';
 import { mainButtonLabel } from './buttonRules';
 import { orientationOf } from './carFace';
 import { CategorySheet } from './CategorySheet';
+import { NO_CATEGORY_TEXT, offersNoCategory } from './continueRule';
 import { FloatingBalloon } from './FloatingBalloon';
 import { MapFooter } from './MapFooter';
 import { showsPanel } from './panelRules';
@@ -28,6 +30,8 @@ export function RouteFooter({ route }: { route: RouteDisplay }) {
     signedIn: !!user,
   });
   const usable = departureAddress.valid && isConnected;
+  // Nothing to book: said above the buttons, which then lead nowhere.
+  const noCategory = offersNoCategory(tripData) && destinationAddress.valid;
   const balloon = tripData && renderFloatingBallon(tripData.route, trip.distance);
 
   return (
@@ -44,20 +48,27 @@ export function RouteFooter({ route }: { route: RouteDisplay }) {
           orientation={orientationOf(user?.category_type)}
         />
       ) : (
-        <ButtonRow
-          showEta={!!tripData && destinationAddress.valid}
-          etaLabel={route.etaLabel}
-          mainLabel={mainButtonLabel({
-            hasQuote: !!tripData,
-            destinationValid: destinationAddress.valid,
-            paymentData: paymentMethod?.paymentData,
-            selectedCar,
-          })}
-          disabled={!usable || getRouteLoading}
-          isLoading={getRouteLoading}
-          textColor={usable ? 'white' : 'black'}
-          onPress={() => route.handleContinue()}
-        />
+        <>
+          {noCategory && (
+            <QuenvaleText style={styles.notice} testID="no-category">
+              {NO_CATEGORY_TEXT}
+            </QuenvaleText>
+          )}
+          <ButtonRow
+            showEta={!!tripData && destinationAddress.valid}
+            etaLabel={route.etaLabel}
+            mainLabel={mainButtonLabel({
+              hasQuote: !!tripData,
+              destinationValid: destinationAddress.valid,
+              paymentData: paymentMethod?.paymentData,
+              selectedCar: noCategory ? undefined : selectedCar,
+            })}
+            disabled={!usable || getRouteLoading || noCategory}
+            isLoading={getRouteLoading}
+            textColor={usable ? 'white' : 'black'}
+            onPress={() => route.handleContinue()}
+          />
+        </>
       )}
       {route.categorySheetOpen && (
         <CategorySheet
@@ -73,4 +84,5 @@ export function RouteFooter({ route }: { route: RouteDisplay }) {
 
 const styles = StyleSheet.create({
   balloon: { position: 'absolute', right: 5, bottom: '100%', marginBottom: 10, zIndex: 2 },
+  notice: { marginTop: 10, paddingHorizontal: 20, fontSize: 14, textAlign: 'center' },
 });

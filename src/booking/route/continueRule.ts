@@ -1,7 +1,14 @@
-import type { CarQuote } from '@/clients';
+import type { CarQuote, TripData } from '@/clients';
+
+/** Said on Home when the quote offers no category: there is nothing to book. */
+export const NO_CATEGORY_TEXT = 'Nenhuma categoria disponível para este trajeto.';
 
 export type ContinueStep =
   { kind: 'search' } | { kind: 'subcategories'; title: string; items: CarQuote[] } | { kind: 'confirm' };
+
+/** A quote came but offers no category to book. */
+export const offersNoCategory = (tripData: TripData | undefined) =>
+  !!tripData && !(Array.isArray(tripData.carTypes) && tripData.carTypes.length > 0);
 
 /**
  * Where the main road leads: to the search step while the booking lacks an address, to the subcategory
