@@ -1,6 +1,4 @@
-/** @type {import('jest').Config} */
-module.exports = {
-  preset: 'jest-expo',
+const shared = {
   setupFiles: ['<rootDir>/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/preloadLazy.ts'],
   moduleNameMapper: {
@@ -9,4 +7,22 @@ module.exports = {
   },
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/', '<rootDir>/scripts/'],
   modulePathIgnorePatterns: ['<rootDir>/dist/'],
+};
+
+/**
+ * Every test runs as on iOS (jest-expo's default platform). The device twins' tests run once more as on Android,
+ * so each phone's own branch runs; the web twins' tests import their twin by name and need no second run.
+ * @type {import('jest').Config}
+ */
+module.exports = {
+  projects: [
+    { ...shared, displayName: 'ios', preset: 'jest-expo' },
+    {
+      ...shared,
+      displayName: 'android',
+      preset: 'jest-expo/android',
+      testMatch: ['<rootDir>/src/platform/**/*.test.ts?(x)'],
+      testPathIgnorePatterns: [...shared.testPathIgnorePatterns, '\\.web\\.test\\.tsx?$'],
+    },
+  ],
 };

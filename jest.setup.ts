@@ -75,6 +75,18 @@ jest.mock('expo-shared-preferences', () => ({
   deleteItemAsync: jest.fn(async () => {}),
 }));
 
+// Firebase's JS looks its native module up as it loads; a silent stand-in keeps every importer of the platform
+// loadable. The push twin's own test mocks it in detail.
+jest.mock('@react-native-firebase/messaging', () => ({
+  getMessaging: jest.fn(() => ({})),
+  getToken: jest.fn(async () => ''),
+  deleteToken: jest.fn(async () => {}),
+  subscribeToTopic: jest.fn(async () => {}),
+  onMessage: jest.fn(() => () => {}),
+  onNotificationOpenedApp: jest.fn(() => () => {}),
+  getInitialNotification: jest.fn(async () => null),
+}));
+
 // jest-expo's native mocks include Expo Go's module, so expo-notifications thinks it runs in Expo Go and warns
 // on import that remote push is gone there. Only that notice goes; the rest of the library stays as mocked.
 jest.mock('expo-notifications/build/warnOfExpoGoPushUsage', () => ({ warnOfExpoGoPushUsage: () => {} }));

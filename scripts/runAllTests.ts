@@ -1,4 +1,4 @@
-// Every test of the project: lint, types, jest, then the browser tests against the web export.
+// Every test of the project: lint, types, jest, the phone bundles, then the browser tests against the web export.
 import { spawnSync } from 'node:child_process';
 
 import { findChromium, installHint } from './findChromium';
@@ -12,6 +12,7 @@ const steps: [string, string, string[]][] = [
   ['lint', 'npm', ['run', '--silent', 'lint']],
   ['typecheck', 'npm', ['run', '--silent', 'typecheck']],
   ['jest', 'npx', ['jest', '--ci']],
+  ['phone bundles', 'npx', ['tsx', 'scripts/phoneBundles.ts']],
   ['browser tests', 'npx', ['playwright', 'test']],
 ];
 

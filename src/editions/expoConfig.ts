@@ -2,13 +2,21 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import { AppConfig } from './AppConfig';
 import { settingsFromEnv } from './buildSettings';
+import { androidPermissions, blockedAndroidPermissions, iosUsageTexts } from './phonePermissions';
+import { phoneSettingsFromEnv } from './phoneSettings';
+import type { PhoneSettingsCheck } from './withPhoneSettingsCheck';
 
-/** The whole Expo config of one build, derived from its edition row and the settings in the environment. */
+/**
+ * The whole Expo config of one build, derived from its edition row and the settings in the environment. The phone
+ * settings may be missing here (the web build and `expo start` need none); making a phone's native project then
+ * stops with the list of what is missing.
+ */
 export function expoConfig(
   { config }: ConfigContext,
   env: Record<string, string | undefined> = process.env,
 ): ExpoConfig {
   const settings = settingsFromEnv(env);
+  const phone = phoneSettingsFromEnv(env);
   const edition = AppConfig[settings.appName];
   const splashBackground = edition.splashBackgroundColor || '#ffffff';
 
@@ -24,9 +32,14 @@ export function expoConfig(
     ios: {
       bundleIdentifier: edition.bundleIdentifier,
       supportsTablet: false,
+      ...(phone.googleServicesPlist ? { googleServicesFile: phone.googleServicesPlist } : {}),
+      entitlements: { 'aps-environment': 'production' },
     },
     android: {
       package: edition.package,
+      ...(phone.googleServicesJson ? { googleServicesFile: phone.googleServicesJson } : {}),
+      permissions: androidPermissions,
+      blockedPermissions: blockedAndroidPermissions,
       ...(edition.versionCode !== undefined ? { versionCode: edition.versionCode } : {}),
       adaptiveIcon: {
         foregroundImage: edition.adaptiveIcon,
@@ -47,8 +60,46 @@ export function expoConfig(
         { image: edition.splash, backgroundColor: splashBackground, imageWidth: 200, resizeMode: 'contain' },
       ],
       'expo-font',
-      'expo-secure-store',
+      ['expo-secure-store', { faceIDPermission: false }],
       'expo-localization',
+      [
+        'expo-camera',
+        { cameraPermission: iosUsageTexts.camera, microphonePermission: false, recordAudioAndroid: false },
+      ],
+      [
+        'expo-image-picker',
+        {
+          photosPermission: iosUsageTexts.photos,
+          cameraPermission: iosUsageTexts.camera,
+          microphonePermission: false,
+        },
+      ],
+      [
+        'expo-location',
+        {
+          locationWhenInUsePermission: iosUsageTexts.location,
+          locationAlwaysAndWhenInUsePermission: false,
+          locationAlwaysPermission: false,
+          motionUsagePermission: false,
+        },
+      ],
+      [
+        'react-native-maps',
+        { androidGoogleMapsApiKey: phone.googleMapsAndroidKey, iosGoogleMapsApiKey: phone.googleMapsIosKey },
+      ],
+      // CocoaPods rather than Swift packages, so Firebase links as the static frameworks its iOS SDK wants.
+      ['@react-native-firebase/app', { ios: { disableSPM: true } }],
+      '@react-native-firebase/messaging',
+      ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+      // Last, so that its check runs before any other plugin touches a native project.
+      [
+        './src/editions/withPhoneSettingsCheck.ts',
+        {
+          editionKey: settings.appName,
+          edition: { package: edition.package, bundleIdentifier: edition.bundleIdentifier },
+          settings: phone,
+        } satisfies PhoneSettingsCheck,
+      ],
     ],
     experiments: { typedRoutes: false },
     extra: {

@@ -16,6 +16,6 @@ export { legacyPrefs, type LegacyPrefs } from './legacyPrefs';
 export { push, type PushContent, type PushListener, type PushService } from './push';
 export { isWebLink } from './webLink';
 export { GestureRoot } from './GestureRoot';
-export { lastingPictureUri } from './lastingPicture';
+export { discardLastingPicture, lastingPictureUri } from './lastingPicture';
 export { openOutsidePage, shareText, type LinkOpener } from './outsideLinks';
 export { launchLink, useIncomingLink } from './launchLink';

@@ -1,4 +1,4 @@
-import type { LastingPictureUri } from './lastingPicture.types';
+import type { DiscardLastingPicture, LastingPictureUri } from './lastingPicture.types';
 
 /**
  * A picked picture arrives as a `blob:` address, which dies with the page; it is kept as a data URL instead.
@@ -14,3 +14,6 @@ export const lastingPictureUri: LastingPictureUri = async (uri) => {
   }
   return `data:${blob.type || 'image/jpeg'};base64,${btoa(binary)}`;
 };
+
+// The web keeps pictures inside the stored value itself: there is no file to remove.
+export const discardLastingPicture: DiscardLastingPicture = async () => {};

@@ -4,7 +4,7 @@ import type { LegacyPrefs } from './legacyPrefs.types';
 
 export type { LegacyPrefs } from './legacyPrefs.types';
 
-// Only Android has such a file; elsewhere the calls fail and count as nothing stored.
+// Android: the previous app's preferences file. A read that fails counts as nothing stored.
 export const legacyPrefs: LegacyPrefs = {
   async getItem(file, key) {
     try {

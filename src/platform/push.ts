@@ -1,44 +1,45 @@
-import * as Notifications from 'expo-notifications';
+import {
+  deleteToken,
+  getInitialNotification,
+  getMessaging,
+  getToken,
+  onMessage,
+  onNotificationOpenedApp,
+  subscribeToTopic,
+  type RemoteMessage,
+} from '@react-native-firebase/messaging';
+import { IosAuthorizationStatus, requestPermissionsAsync } from 'expo-notifications';
 
 import type { PushContent, PushService } from './push.types';
 
 export type { PushContent, PushListener, PushService } from './push.types';
 
-const contentOf = (notification: Notifications.Notification): PushContent => ({
-  title: notification.request.content.title,
-  body: notification.request.content.body,
+// Firebase Cloud Messaging on both phones: its token is what the servers send to and its topics are what they
+// broadcast on. The permission question is expo-notifications', which also asks Android 13 and later.
+const contentOf = (message: RemoteMessage): PushContent => ({
+  title: message.notification?.title,
+  body: message.notification?.body,
 });
-
-const authorised = (permission: Notifications.NotificationPermissionsStatus) =>
-  permission.granted || permission.ios?.status === Notifications.IosAuthorizationStatus.PROVISIONAL;
 
 export const push: PushService = {
   async deleteToken() {
-    await Notifications.unregisterForNotificationsAsync();
+    await deleteToken(getMessaging());
   },
   async requestPermissionAndToken() {
-    const permission = await Notifications.requestPermissionsAsync();
-    if (!authorised(permission)) return undefined;
-    const token = await Notifications.getDevicePushTokenAsync();
-    return typeof token.data === 'string' && token.data !== '' ? token.data : undefined;
+    const permission = await requestPermissionsAsync();
+    const authorised = permission.granted || permission.ios?.status === IosAuthorizationStatus.PROVISIONAL;
+    if (!authorised) return undefined;
+    const token = await getToken(getMessaging());
+    return typeof token === 'string' && token !== '' ? token : undefined;
   },
   async subscribeToTopic(topic) {
-    await Notifications.subscribeToTopicAsync(topic);
+    await subscribeToTopic(getMessaging(), topic);
   },
-  onForegroundMessage(listener) {
-    const subscription = Notifications.addNotificationReceivedListener((notification) =>
-      listener(contentOf(notification)),
-    );
-    return () => subscription.remove();
-  },
-  onNotificationOpened(listener) {
-    const subscription = Notifications.addNotificationResponseReceivedListener((response) =>
-      listener(contentOf(response.notification)),
-    );
-    return () => subscription.remove();
-  },
+  onForegroundMessage: (listener) => onMessage(getMessaging(), (message) => listener(contentOf(message))),
+  onNotificationOpened: (listener) =>
+    onNotificationOpenedApp(getMessaging(), (message) => listener(contentOf(message))),
   async getInitialNotification() {
-    const response = await Notifications.getLastNotificationResponseAsync();
-    return response ? contentOf(response.notification) : null;
+    const message = await getInitialNotification(getMessaging());
+    return message ? contentOf(message) : null;
   },
 };

@@ -1,13 +1,12 @@
-import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
-import { useState } from 'react';
+import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { Platform, Pressable, StyleSheet, Text } from 'react-native';
 
 import type { DatePickerComponent } from './datePickerTypes';
 import { shownText } from './dateParts';
 
 /**
- * The system pickers: inline on iOS; on Android a field whose press opens the picker's dialog, which
- * closes itself on any answer.
+ * The system pickers: inline on iOS; on Android a field whose press opens the Material 3 dialog, the one that
+ * draws a title, which closes itself on any answer.
  */
 export const DatePicker: DatePickerComponent = ({
   value,
@@ -18,35 +17,31 @@ export const DatePicker: DatePickerComponent = ({
   cancelText,
   testID,
 }) => {
-  const [open, setOpen] = useState(false);
-  const change = (event: DateTimePickerEvent, date?: Date) => {
-    setOpen(false);
-    if (event.type === 'set' && date) onChange(date);
-  };
   if (Platform.OS === 'ios')
-    return <DateTimePicker value={value} mode={mode} display="compact" onChange={change} testID={testID} />;
-  return (
-    <>
-      <Pressable
-        accessibilityRole="button"
-        onPress={() => setOpen(true)}
-        style={styles.field}
+    return (
+      <DateTimePicker
+        value={value}
+        mode={mode}
+        display="compact"
+        onValueChange={(_event, date) => onChange(date)}
         testID={testID}
-      >
-        <Text style={styles.text}>{shownText(value, mode)}</Text>
-      </Pressable>
-      {open && (
-        <DateTimePicker
-          value={value}
-          mode={mode}
-          is24Hour
-          onChange={change}
-          title={title}
-          positiveButton={{ label: confirmText }}
-          negativeButton={{ label: cancelText }}
-        />
-      )}
-    </>
+      />
+    );
+  const open = () =>
+    DateTimePickerAndroid.open({
+      value,
+      mode,
+      design: 'material',
+      is24Hour: true,
+      title,
+      positiveButton: { label: confirmText },
+      negativeButton: { label: cancelText },
+      onValueChange: (_event, date) => onChange(date),
+    });
+  return (
+    <Pressable accessibilityRole="button" onPress={open} style={styles.field} testID={testID}>
+      <Text style={styles.text}>{shownText(value, mode)}</Text>
+    </Pressable>
   );
 };
 

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useCameraPermissions } from '@/platform/camera';
 import * as ImagePicker from 'expo-image-picker';
@@ -26,6 +27,9 @@ jest.mock('@/platform/camera', () => ({
   useCameraPermissions: jest.fn(),
 }));
 jest.mock('@/contexts', () => ({ ...jest.requireActual('@/contexts'), useAuth: jest.fn() }));
+jest.mock('expo-file-system', () => require('../../../test/fakeFileSystem'));
+const { files } = jest.requireMock<typeof import('../../../test/fakeFileSystem')>('expo-file-system');
+const keptCopy = expect.stringMatching(/^file:\/\/\/data\/app\/files\/pictures\/.+\.jpg$/);
 
 const setUserPhoto = jest.fn();
 const signedIn = (fields: Partial<AuthContextValue> = {}) =>
@@ -41,6 +45,7 @@ beforeEach(async () => {
   jest.useFakeTimers();
   jest.clearAllMocks();
   signedIn();
+  files.clear();
   await removeItem('userPhoto');
 });
 afterEach(() => jest.useRealTimers());
@@ -79,18 +84,49 @@ describe('ProfileImage', () => {
     else expect(setUserPhoto).not.toHaveBeenCalled();
   });
 
-  it('stores a picked picture and shows it through the context', async () => {
+  const pickerHands = (uri: string) => {
+    files.set(uri, `bytes of ${uri}`);
     jest
       .mocked(ImagePicker.requestMediaLibraryPermissionsAsync)
       .mockResolvedValue({ granted: true } as never);
     jest
       .mocked(ImagePicker.launchImageLibraryAsync)
-      .mockResolvedValue({ canceled: false, assets: [{ uri: 'file:///galeria.jpg' }] } as never);
+      .mockResolvedValue({ canceled: false, assets: [{ uri }] } as never);
+  };
+
+  it('stores a lasting copy of a picked picture and shows it through the context', async () => {
+    pickerHands('file:///data/app/cache/ImagePicker/galeria.jpg');
     await renderPhoto();
     await chooseFromGallery();
     expect(ImagePicker.launchImageLibraryAsync).toHaveBeenCalledWith({ mediaTypes: ['images'], quality: 1 });
-    expect(await getJson('userPhoto')).toEqual({ uri: 'file:///galeria.jpg', owner: 'C1' });
-    expect(setUserPhoto).toHaveBeenCalledWith({ uri: 'file:///galeria.jpg', owner: 'C1' });
+    const stored = await getJson<{ uri: string }>('userPhoto');
+    expect(stored).toEqual({ uri: keptCopy, owner: 'C1' });
+    expect(setUserPhoto).toHaveBeenCalledWith(stored);
+    // The system empties the cache; the photo is still there.
+    files.delete('file:///data/app/cache/ImagePicker/galeria.jpg');
+    expect(files.get(stored!.uri)).toBe('bytes of file:///data/app/cache/ImagePicker/galeria.jpg');
+  });
+
+  it('removes the copy a new photo replaces, and keeps it when the new one cannot be stored', async () => {
+    pickerHands('file:///data/app/cache/ImagePicker/first.jpg');
+    await renderPhoto();
+    await chooseFromGallery();
+    const first = (await getJson<{ uri: string }>('userPhoto'))!.uri;
+
+    pickerHands('file:///data/app/cache/ImagePicker/second.jpg');
+    await chooseFromGallery();
+    const second = (await getJson<{ uri: string }>('userPhoto'))!.uri;
+    expect(second).toEqual(keptCopy);
+    expect(files.has(first)).toBe(false);
+    expect(files.has(second)).toBe(true);
+
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));
+    pickerHands('file:///data/app/cache/ImagePicker/third.jpg');
+    await chooseFromGallery();
+    expect((await getJson<{ uri: string }>('userPhoto'))!.uri).toBe(second);
+    expect([...files.keys()].filter((uri) => uri.includes('/pictures/'))).toEqual([second]);
+    log.mockRestore();
   });
 
   it('leaves the photo unchanged when the picker is cancelled', async () => {

@@ -1,6 +1,6 @@
 import { logMessage } from '@/clients';
 import type { UserPhoto } from '@/contexts';
-import { getJson, lastingPictureUri, setJson } from '@/platform';
+import { discardLastingPicture, getJson, lastingPictureUri, setJson } from '@/platform';
 
 const isUserPhoto = (value: unknown): value is UserPhoto =>
   !!value &&
@@ -23,14 +23,25 @@ export async function readUserPhoto(owner: string | undefined): Promise<UserPhot
   }
 }
 
-/** Stores the account's photo in a lasting form; a failed write is only logged and gives nothing. */
+const forget = (uri: string) =>
+  discardLastingPicture(uri).catch(() => logMessage('Erro ao apagar uma cópia da foto de perfil.'));
+
+/**
+ * Stores the account's photo as a lasting copy; the copy it replaces goes once the new one is stored. A failed
+ * write is only logged, leaves the stored photo as it was and gives nothing.
+ */
 export async function storeUserPhoto(uri: string, owner: string | undefined): Promise<UserPhoto | undefined> {
+  let kept: string | undefined;
   try {
-    const photo = { uri: await lastingPictureUri(uri), owner };
+    const previous = await getJson('userPhoto');
+    kept = await lastingPictureUri(uri);
+    const photo = { uri: kept, owner };
     await setJson('userPhoto', photo);
+    if (isUserPhoto(previous) && previous.uri !== kept) await forget(previous.uri);
     return photo;
   } catch {
     logMessage('Erro ao salvar a foto de perfil.');
+    if (kept !== undefined && kept !== uri) await forget(kept);
     return undefined;
   }
 }

@@ -1,0 +1,48 @@
+// An in-memory stand-in for expo-file-system's File, Directory and Paths: files are addresses with a content.
+export const files = new Map<string, string>();
+
+type Part = string | { uri: string };
+const join = (parts: Part[]) =>
+  parts
+    .map((part) => (typeof part === 'string' ? part : part.uri))
+    .map((part, at) => (at === 0 ? part.replace(/\/$/, '') : part.replace(/^\/|\/$/g, '')))
+    .join('/');
+
+export class Directory {
+  readonly uri: string;
+  constructor(...parts: Part[]) {
+    this.uri = `${join(parts)}/`;
+  }
+  create() {}
+}
+
+export class File {
+  readonly uri: string;
+  constructor(...parts: Part[]) {
+    this.uri = join(parts);
+  }
+  get exists() {
+    return files.has(this.uri);
+  }
+  get extension() {
+    return /\.[^./]+$/.exec(this.uri)?.[0] ?? '';
+  }
+  async copy(destination: File) {
+    const content = files.get(this.uri);
+    if (content === undefined) throw new Error(`no file at ${this.uri}`);
+    if (files.has(destination.uri)) throw new Error(`${destination.uri} exists`);
+    files.set(destination.uri, content);
+  }
+  delete() {
+    if (!files.delete(this.uri)) throw new Error(`no file at ${this.uri}`);
+  }
+}
+
+export const Paths = {
+  get document() {
+    return new Directory('file:///data/app/files');
+  },
+  get cache() {
+    return new Directory('file:///data/app/cache');
+  },
+};
