@@ -2,7 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { useEffect, type ReactNode } from 'react';
 
-import { foursquareInstance, googleMapsInstance, hereAutoSuggestInstance, type CurrentUser } from '@/clients';
+import {
+  foursquareInstance,
+  googleMapsInstance,
+  hereAutoSuggestInstance,
+  serverRouterInstance,
+  type CurrentUser,
+  type TripData,
+} from '@/clients';
 import { captureLog } from '@/clients/testing/captureLog';
 import {
   AuthProvider,
@@ -13,7 +20,7 @@ import {
   type SelectedInput,
   type TripContextValue,
 } from '@/contexts';
-import { deferred, place, user as userFixture } from '@/contexts/testing/fixtures';
+import { car, deferred, place, user as userFixture } from '@/contexts/testing/fixtures';
 
 import SecondStep from './SecondStep';
 
@@ -309,5 +316,29 @@ describe('choosing', () => {
     expect(seen.trip.waypointsAddresses).toEqual([]);
     expect(router.navigate).not.toHaveBeenCalled();
     expect(screen.getByTestId('second-step')).toBeTruthy();
+  });
+});
+
+describe('the close mark', () => {
+  const quote = { route: { distanceInKm: 3, timeInMinutes: 9 }, carTypes: [car()] } as unknown as TripData;
+
+  it.each([
+    ['adding a stop clears no address and asks for the dropped quote again', 'waypoints', {}, 2],
+    ['favourite mode leaves the booking and its quote alone', 'departure', { isFavorite: true }, 1],
+  ] as const)('%s', async (_case, input, props, quotes) => {
+    const getRoute = jest.spyOn(serverRouterInstance, 'getRoute').mockResolvedValue(quote);
+    await renderStep({}, props);
+    await choose(input, () => {
+      seen.trip.setDepartureAddress(place('p', { geolocation: { lat: -23.5, lng: -46.6 } }));
+      seen.trip.setWaypointsAddresses([place('d', { sequence: 0, geolocation: { lat: -23.6, lng: -46.7 } })]);
+      seen.trip.setEditWaypoint(undefined);
+    });
+    type('masp');
+    await act(async () => fireEvent.press(screen.getByTestId('address-search-clear')));
+    expect(screen.getByTestId('address-search-input').props.value).toBe('');
+    expect(seen.trip.departureAddress.placeId).toBe('p');
+    expect(seen.trip.waypointsAddresses.map((stop) => stop.placeId)).toEqual(['d']);
+    expect(getRoute).toHaveBeenCalledTimes(quotes);
+    expect(seen.trip.tripData).toBe(quote);
   });
 });

@@ -112,6 +112,7 @@ export default function SecondStep({ isFavorite, handleBackButton }: SecondStepP
           setData={setTypedText}
           type={selectedInput}
           setSelectedInput={setSelectedInput}
+          isFavorite={isFavorite}
           placeholder={translate(
             selectedInput === 'departure' ? 'INSERT_DEPARTURE_ADDRESS' : 'INSERT_DESTINATION_ADDRESS',
           )}

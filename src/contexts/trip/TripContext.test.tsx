@@ -54,6 +54,30 @@ describe('automatic route request', () => {
     expect(result.current.trip.tripData?.carTypes[0].label).toBe('Comum');
   });
 
+  it('asks again for a quote forgotten while both ends stay valid, and once when a stop goes with it', async () => {
+    const { result } = await renderTrip();
+    await act(async () => {
+      result.current.trip.setDepartureAddress(place('p'));
+      result.current.trip.setWaypointsAddresses([place('a', { sequence: 0 }), place('b', { sequence: 1 })]);
+    });
+    await act(async () => result.current.trip.resetTripData());
+    expect(sentDestinations()).toEqual([2, 2]);
+    expect(result.current.trip.tripData).toBeDefined();
+
+    await act(async () => {
+      result.current.trip.resetAddress('waypoints', 1);
+      result.current.trip.resetTripData();
+    });
+    expect(sentDestinations()).toEqual([2, 2, 1]);
+
+    await act(async () => {
+      result.current.trip.resetAddress('destination');
+      result.current.trip.resetTripData();
+    });
+    expect(sentDestinations()).toEqual([2, 2, 1]);
+    expect(result.current.trip.tripData).toBeUndefined();
+  });
+
   it('sends nothing while a ride is current', async () => {
     const { result } = await renderTrip();
     await act(async () => {
