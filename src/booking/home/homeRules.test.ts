@@ -78,6 +78,7 @@ describe('radar answers', () => {
           { driver_number: 7, taxi_lat: '-23.5', taxi_lng: '-46.6' },
           { driver_number: 8, taxi_lat: 'abc', taxi_lng: '-46.6' },
           { driver_number: 9, taxi_lat: '-23.5' },
+          { driver_number: 10, taxi_lat: '', taxi_lng: '' },
           null,
         ],
       },
@@ -259,6 +260,11 @@ describe('a ride found in progress', () => {
     [
       'positions that do not parse leave the pickup alone',
       { ride_id: 77, passenger_lat: 'x' },
+      { trip: { rideId: 77, success: true } },
+    ],
+    [
+      'empty positions are absent, not 0, 0',
+      { ride_id: 77, passenger_lat: '', passenger_lng: ' ' },
       { trip: { rideId: 77, success: true } },
     ],
   ])('%s', (_case, answer, expected) => {

@@ -2,6 +2,8 @@ import type { RadarAnswer, RadarCar } from '@/clients';
 import type { TripAddress } from '@/contexts';
 import type { Region } from '@/platform/map';
 
+import { decimalValue } from './decimalValue';
+
 export interface RadarParameters {
   lat: number;
   lng: number;
@@ -43,15 +45,12 @@ export interface DrawnTaxi {
   longitude: number;
 }
 
-const decimal = (value: unknown) =>
-  typeof value === 'number' || typeof value === 'string' ? Number(value) : NaN;
-
 /** The taxis of a list, skipping any whose coordinates are no finite numbers. */
 export function taxisOf(carlist: readonly RadarCar[]): DrawnTaxi[] {
   return carlist.flatMap((car, index) => {
     if (typeof car !== 'object' || car === null) return [];
-    const latitude = decimal(car.taxi_lat);
-    const longitude = decimal(car.taxi_lng);
+    const latitude = decimalValue(car.taxi_lat);
+    const longitude = decimalValue(car.taxi_lng);
     if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) return [];
     return [{ key: String(car.driver_number ?? `taxi-${index}`), latitude, longitude }];
   });
