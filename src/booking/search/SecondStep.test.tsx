@@ -152,14 +152,19 @@ describe('the autocomplete token', () => {
     expect(next).not.toBe(first);
   });
 
-  it('is dropped after failed details too, and the step stays', async () => {
-    details.mockResolvedValue(undefined);
+  it.each([
+    ['failed details', undefined],
+    ['details without a result', { status: 200, data: { status: 'INVALID_REQUEST' } }],
+  ])('is dropped after %s too; the step stays and says the lookup failed', async (_case, answer) => {
+    details.mockResolvedValue(answer);
     await renderStep();
     type('masp');
     await advance(1000);
     await act(async () => fireEvent.press(screen.getByText('MASP')));
     expect(seen.trip.googleUUID).toBe('');
+    expect(seen.trip.departureAddress.valid).toBe(false);
     expect(router.navigate).not.toHaveBeenCalled();
+    expect(screen.getByText('Ocorreu um erro ao conectar-se ao servidor. Tente novamente')).toBeTruthy();
   });
 });
 
@@ -191,8 +196,11 @@ describe('answers', () => {
     expect(screen.getByText('Nenhum endereço encontrado')).toBeTruthy();
   });
 
-  it('a failed Google request shows the error until the swap asks HERE at once', async () => {
-    autocomplete.mockResolvedValue(undefined);
+  it.each([
+    ['a failed Google request', undefined],
+    ['a Google answer without predictions', { status: 200, data: { status: 'OVER_QUERY_LIMIT' } }],
+  ])('%s shows the error until the swap asks HERE at once', async (_case, answer) => {
+    autocomplete.mockResolvedValue(answer);
     hereSuggest.mockResolvedValue([
       { id: 'h-1', address: { label: 'MASP, Av. Paulista', city: 'São Paulo' } },
     ]);

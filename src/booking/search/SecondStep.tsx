@@ -151,6 +151,7 @@ export default function SecondStep({ isFavorite, handleBackButton }: SecondStepP
             isFavorite={isFavorite}
             setAddressToFavorite={selection.setAddressToFavorite}
             setFavoriteModal={selection.setFavoriteModal}
+            onLookupFailed={() => search.setError(true)}
             searchAnswered={search.searchAnswered && wantsAutocomplete(typedText)}
             nearbyAnswered={nearby.nearbyAnswered}
           />
