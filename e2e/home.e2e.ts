@@ -3,6 +3,7 @@ import { createHash } from 'node:crypto';
 import { expect, test, type Page } from '@playwright/test';
 
 import { handOverTo, keepLocationSheet, open, signIn } from './app';
+import { rideLink } from './road';
 import { seededAccount, simulator } from './simulator';
 
 const FALLBACK = { lat: -23.5489, lng: -46.6388 };
@@ -212,6 +213,27 @@ test('a ride-request link with both ends and titles fills the pickup and the sto
   await expect(pickupRow(page)).toContainText('Portaria do museu');
   await expect(page.getByTestId('address-row-stop-0-text')).toContainText('Mercadão');
   await expect.poll(() => count('route', '/getRoute')).toBe(1);
+});
+
+test('the opening link is applied once: after "Trocar conta" another account\'s Home starts without it', async ({
+  page,
+}) => {
+  await signInToHome(page, seededAccount.email, `/?${rideLink}`);
+  await dismissLocationSheet(page);
+  await expect(page.getByTestId('address-row-stop-0-text')).toContainText('Mercadão');
+  await page.getByTestId('address-row-stop-0-bin').click();
+  await expect(page.getByTestId('address-row-stop-0')).toHaveCount(0);
+
+  await page.getByTestId('header-menu').filter({ visible: true }).click();
+  await page.getByTestId('drawer-account').getByText('Minha Conta').click();
+  await page.getByTestId('logout-button').click();
+  await expect(page.getByTestId('login-email')).toBeVisible();
+  const geocodings = await count('google', '/maps/api/geocode/json');
+  await signIn(page, HERE_ACCOUNT);
+  await expect(homeMap(page)).toBeVisible();
+  await settle(page, 3000);
+  await expect(page.getByTestId('address-row-stop-0')).toHaveCount(0);
+  expect(await count('google', '/maps/api/geocode/json')).toBe(geocodings);
 });
 
 test('a push message shows its sheet; one without a title shows none', async ({ page }) => {
