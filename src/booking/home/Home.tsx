@@ -89,8 +89,6 @@ export default function Home() {
       !!links.link?.pickup_lat ||
       !!trip.deepLinkData;
     if (!standing) void fetchCurrentLocation(true, false);
-    // Back from the confirmation the radar, rested there, polls every 10 s again; a ride keeps it off.
-    if (!trip.currentTrip) trip.setShouldRunGetCars(true);
     trip.setHadMovedBack(true);
     clearTimeout(movedBackTimer.current);
     movedBackTimer.current = setTimeout(() => trip.setHadMovedBack(false), HAD_MOVED_BACK_MS);
