@@ -187,6 +187,23 @@ test('each 10 s at rest adds one radar request and nothing else; leaving Home st
   expect(await radarRequests()).toBe(away + 1);
 });
 
+test('a radar answer of 10 000 taxis draws the nearest 50, and Home still answers a press at once', async ({
+  page,
+}) => {
+  await simulator.scenario('crowdedRadar');
+  await signInToHome(page);
+  await dismissLocationSheet(page);
+  await expect.poll(radarRequests).toBeGreaterThan(0);
+  await eventually(page, () => expect(page.getByTestId('taxi-marker')).toHaveCount(50, { timeout: 200 }));
+  await page.clock.runFor(10_000);
+  await expect(page.getByTestId('taxi-marker')).toHaveCount(50);
+
+  const pressed = Date.now();
+  await page.getByTestId('main-button').click();
+  await expect(page.getByTestId('second-step')).toBeVisible();
+  expect(Date.now() - pressed).toBeLessThan(200);
+});
+
 test('a ride in progress opens "Trip"', async ({ page }) => {
   await simulator.scenario('rideRunning');
   await open(page);

@@ -50,7 +50,7 @@ export function useRadar(user: CurrentUser | null, pickup: TripAddress) {
         numberofcars: count,
       });
       if (!stillWanted()) return;
-      const update = radarUpdate(answer);
+      const update = radarUpdate(answer, { lat, lng, count });
       if (!update) logMessage('radar request refused or failed');
       if (update?.eta !== undefined) setRadarEta(update.eta);
       if (update?.taxis) setTaxis(update.taxis);
