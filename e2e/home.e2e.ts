@@ -77,6 +77,11 @@ test('sign-in lands on Home: tiles, centred on the fallback position, and the lo
   await expect(page.getByTestId('taxi-marker').first()).toBeVisible();
   await pickupShows(page, 'Rua Quintino Bocaiúva, 176');
   await page.screenshot({ path: 'test-results/home.png' });
+  // The pin's tip (its middle, 46 px down its 48 px picture) stands on the map's centre, the pickup.
+  const map = (await homeMap(page).boundingBox())!;
+  const pin = (await page.getByTestId('centre-pin').boundingBox())!;
+  expect(Math.abs(pin.x + 24 - (map.x + map.width / 2))).toBeLessThanOrEqual(1);
+  expect(Math.abs(pin.y + 46 - (map.y + map.height / 2))).toBeLessThanOrEqual(1);
 });
 
 test('the location sheet follows the welcome back; "Não lembrar novamente" keeps it away after a reload', async ({
