@@ -3,6 +3,7 @@ import { createHash } from 'node:crypto';
 import { expect, test, type Page } from '@playwright/test';
 
 import { handOverTo, keepLocationSheet, open, signIn } from './app';
+import { rideLink } from './road';
 import { seededAccount, simulator } from './simulator';
 
 const FALLBACK = { lat: -23.5489, lng: -46.6388 };
@@ -76,6 +77,11 @@ test('sign-in lands on Home: tiles, centred on the fallback position, and the lo
   await expect(page.getByTestId('taxi-marker').first()).toBeVisible();
   await pickupShows(page, 'Rua Quintino Bocaiúva, 176');
   await page.screenshot({ path: 'test-results/home.png' });
+  // The pin's tip (its middle, 46 px down its 48 px picture) stands on the map's centre, the pickup.
+  const map = (await homeMap(page).boundingBox())!;
+  const pin = (await page.getByTestId('centre-pin').boundingBox())!;
+  expect(Math.abs(pin.x + 24 - (map.x + map.width / 2))).toBeLessThanOrEqual(1);
+  expect(Math.abs(pin.y + 46 - (map.y + map.height / 2))).toBeLessThanOrEqual(1);
 });
 
 test('the location sheet follows the welcome back; "Não lembrar novamente" keeps it away after a reload', async ({
@@ -186,6 +192,23 @@ test('each 10 s at rest adds one radar request and nothing else; leaving Home st
   expect(await radarRequests()).toBe(away + 1);
 });
 
+test('a radar answer of 10 000 taxis draws the nearest 50, and Home still answers a press at once', async ({
+  page,
+}) => {
+  await simulator.scenario('crowdedRadar');
+  await signInToHome(page);
+  await dismissLocationSheet(page);
+  await expect.poll(radarRequests).toBeGreaterThan(0);
+  await eventually(page, () => expect(page.getByTestId('taxi-marker')).toHaveCount(50, { timeout: 200 }));
+  await page.clock.runFor(10_000);
+  await expect(page.getByTestId('taxi-marker')).toHaveCount(50);
+
+  const pressed = Date.now();
+  await page.getByTestId('main-button').click();
+  await expect(page.getByTestId('second-step')).toBeVisible();
+  expect(Date.now() - pressed).toBeLessThan(200);
+});
+
 test('a ride in progress opens "Trip"', async ({ page }) => {
   await simulator.scenario('rideRunning');
   await open(page);
@@ -212,6 +235,27 @@ test('a ride-request link with both ends and titles fills the pickup and the sto
   await expect(pickupRow(page)).toContainText('Portaria do museu');
   await expect(page.getByTestId('address-row-stop-0-text')).toContainText('Mercadão');
   await expect.poll(() => count('route', '/getRoute')).toBe(1);
+});
+
+test('the opening link is applied once: after "Trocar conta" another account\'s Home starts without it', async ({
+  page,
+}) => {
+  await signInToHome(page, seededAccount.email, `/?${rideLink}`);
+  await dismissLocationSheet(page);
+  await expect(page.getByTestId('address-row-stop-0-text')).toContainText('Mercadão');
+  await page.getByTestId('address-row-stop-0-bin').click();
+  await expect(page.getByTestId('address-row-stop-0')).toHaveCount(0);
+
+  await page.getByTestId('header-menu').filter({ visible: true }).click();
+  await page.getByTestId('drawer-account').getByText('Minha Conta').click();
+  await page.getByTestId('logout-button').click();
+  await expect(page.getByTestId('login-email')).toBeVisible();
+  const geocodings = await count('google', '/maps/api/geocode/json');
+  await signIn(page, HERE_ACCOUNT);
+  await expect(homeMap(page)).toBeVisible();
+  await settle(page, 3000);
+  await expect(page.getByTestId('address-row-stop-0')).toHaveCount(0);
+  expect(await count('google', '/maps/api/geocode/json')).toBe(geocodings);
 });
 
 test('a push message shows its sheet; one without a title shows none', async ({ page }) => {

@@ -69,6 +69,12 @@ test('a category with its own sheet: cancel keeps the choice, continue takes it 
   await settle(page);
   await expect(tile(page, 'Táxi Executivo')).toHaveAttribute('aria-checked', 'true');
   expect(await routeRequests()).toBe(1);
+  // Back on Home the radar polls again every 10 s, one request each time.
+  await expect.poll(() => count('radar', '/getRadar')).toBe(radar + 1);
+  for (let round = 2; round <= 3; round++) {
+    await page.clock.runFor(10_000);
+    await expect.poll(() => count('radar', '/getRadar')).toBe(radar + round);
+  }
 });
 
 test('a category with subcategories: its sheet lists them, "Voltar" stays, a pick reaches "ConfirmTrip"', async ({

@@ -83,6 +83,7 @@ test('failed details drop the token; the next search gets a new one', async ({ p
   const failed = await simulator.journal('google', DETAILS);
   expect(failed.map((entry) => entry.query.sessiontoken)).toEqual([token, token, token, token]);
   await expect(page.getByTestId('second-step')).toBeVisible();
+  await expect(page.getByText('Ocorreu um erro ao conectar-se ao servidor. Tente novamente')).toBeVisible();
 
   await page.getByTestId('address-search-input').fill('augusta');
   await page.clock.runFor(1000);
@@ -166,6 +167,24 @@ test('a failed autocomplete shows the error; a search that finds nothing says so
   await expect(page.getByText('Ocorreu um erro ao conectar-se ao servidor. Tente novamente')).toBeVisible();
   await typeAndSettle(page, 'xyzw');
   await expect(page.getByText('Nenhum endereço encontrado')).toBeVisible();
+});
+
+test('an autocomplete answer without predictions is a failure, not "nothing found"', async ({ page }) => {
+  await openSearch(page);
+  await simulator.fault({ server: 'google', path: AUTOCOMPLETE, omitField: 'predictions' });
+  await typeAndSettle(page, 'masp');
+  await expect(page.getByText('Ocorreu um erro ao conectar-se ao servidor. Tente novamente')).toBeVisible();
+  await expect(page.getByText('Nenhum endereço encontrado')).toHaveCount(0);
+});
+
+test('details without a result say the lookup failed; the row is not taken', async ({ page }) => {
+  await openSearch(page);
+  await typeAndSettle(page, 'masp');
+  await simulator.fault({ server: 'google', path: DETAILS, omitField: 'result' });
+  await row(page, 'MASP - Museu de Arte de São Paulo').click();
+  await expect(page.getByText('Ocorreu um erro ao conectar-se ao servidor. Tente novamente')).toBeVisible();
+  await expect(page.getByTestId('second-step')).toBeVisible();
+  expect(await simulator.journal('google', DETAILS)).toHaveLength(1);
 });
 
 test('a pick on the map: the centre is reverse-geocoded and "Confirmar" takes it as the pickup', async ({

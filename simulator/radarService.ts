@@ -20,13 +20,21 @@ const getRadar: SignedInHandler = (body, _account, req, world: World) => {
   const radiusKm =
     Math.min(typeof body.radius === 'number' && body.radius > 0 ? body.radius : 1500, 1500) / 1000;
   const turn = (world.clock.now() % lapMs) / lapMs;
-  const count = Math.max(0, Math.min(fleetSize, body.numberofcars as number));
+  const crowded = world.scenario.crowdedFleet;
+  const count = crowded || Math.max(0, Math.min(fleetSize, body.numberofcars as number));
+  // A crowded fleet spirals in from the edge of the radius, so the nearest taxis come last.
+  const place = (i: number) =>
+    crowded
+      ? offset(asked, radiusKm * (1 - i / count), 137.5 * i)
+      : offset(asked, radiusKm * (0.3 + 0.08 * i), (360 * i) / count + 360 * turn);
   const taxis = Array.from({ length: count }, (_, i) => {
-    const where = offset(asked, radiusKm * (0.3 + 0.08 * i), (360 * i) / count + 360 * turn);
+    const where = place(i);
     return { driver_number: String(101 + i), taxi_lat: where.lat.toFixed(6), taxi_lng: where.lng.toFixed(6) };
   });
-  const nearestKm = Math.min(
-    ...taxis.map((taxi) => distanceKm(asked, { lat: Number(taxi.taxi_lat), lng: Number(taxi.taxi_lng) })),
+  const nearestKm = taxis.reduce(
+    (nearest, taxi) =>
+      Math.min(nearest, distanceKm(asked, { lat: Number(taxi.taxi_lat), lng: Number(taxi.taxi_lng) })),
+    Infinity,
   );
   return ok({
     eta: taxis.length ? Math.max(1, Math.round(nearestKm / kmPerMinute)) : 0,

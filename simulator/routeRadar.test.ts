@@ -141,6 +141,17 @@ describe('"/getRadar"', () => {
     expect(later[0].taxi_lat).not.toBe(taxis[0].taxi_lat);
   });
 
+  it('answers 10 000 taxis, nearest last, whatever is asked for in the crowdedRadar scenario', async () => {
+    sim.setScenario('crowdedRadar');
+    const answer = (await radar({ ...centre, radius: 183, numberofcars: 50 })).body;
+    const taxis = answer.carlist as { taxi_lat: string; taxi_lng: string }[];
+    expect(taxis).toHaveLength(10_000);
+    const away = (taxi: (typeof taxis)[number]) =>
+      Math.hypot(Number(taxi.taxi_lat) - centre.lat, Number(taxi.taxi_lng) - centre.lng);
+    expect(away(taxis[0])).toBeGreaterThan(away(taxis[9_999]));
+    expect(answer.eta).toBe(1);
+  });
+
   it('refuses in the noTaxis scenario', async () => {
     sim.setScenario('noTaxis');
     expect((await radar({ ...centre, radius: 183, numberofcars: 50 })).body).toMatchObject({

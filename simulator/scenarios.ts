@@ -16,6 +16,8 @@ export interface Scenario {
   /** Car categories in a private quote, 1 to 4. */
   carCount: 1 | 2 | 3 | 4;
   radarRefuses: boolean;
+  /** When not 0, the radar answers this many taxis, farthest first, whatever `numberofcars` asks. */
+  crowdedFleet: number;
   /** Every quote is refused with an `errorType`. */
   outOfArea: boolean;
   /** `msgToCustomer` of the first "/getCurrentStatus" of each session. */
@@ -33,6 +35,7 @@ const standard: Scenario = {
   config: { empresa: true, cpf: false, secondarySplash: false },
   carCount: 3,
   radarRefuses: false,
+  crowdedFleet: 0,
   outOfArea: false,
   notice: '',
   corporateCostCentresFirst: false,
@@ -49,6 +52,11 @@ const variants: Record<string, Partial<Scenario> & { description: string }> = {
     carCount: 4,
   },
   noTaxis: { description: 'The radar refuses every request: no taxi nearby.', radarRefuses: true },
+  crowdedRadar: {
+    description:
+      'The radar answers 10 000 taxis within the radius, farthest first, whatever numberofcars asks for.',
+    crowdedFleet: 10_000,
+  },
   outOfArea: {
     description: 'The route server refuses every quote with an errorType warning.',
     outOfArea: true,

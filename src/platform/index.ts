@@ -18,4 +18,4 @@ export { isWebLink } from './webLink';
 export { GestureRoot } from './GestureRoot';
 export { discardLastingPicture, lastingPictureUri } from './lastingPicture';
 export { openOutsidePage, shareText, type LinkOpener } from './outsideLinks';
-export { launchLink, useIncomingLink } from './launchLink';
+export { forgetLaunchLink, launchLink, takeLaunchLink, useIncomingLink } from './launchLink';

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 
-import { launchLink, useIncomingLink } from './launchLink';
+import { launchLink, takeLaunchLink, useIncomingLink } from './launchLink';
 
 const mockListeners: ((event: { url: string }) => void)[] = [];
 let mockPageAddress = 'https://app.example/?pickup_lat=-23.5';
@@ -13,18 +13,25 @@ jest.mock('expo-linking', () => ({
   }),
 }));
 
-it('keeps the link the app opened with after the address moves on, and takes the links that arrive', async () => {
-  const opened = await launchLink();
+it('keeps the link the app opened with after the address moves on, for the one screen that takes it', async () => {
+  await launchLink();
   // The router moves on to the sign-in screen before its chunk reads the link.
   mockPageAddress = 'https://app.example/Login';
-  expect(await launchLink()).toBe(opened);
+  await launchLink();
   expect(Linking.getInitialURL).toHaveBeenCalledTimes(1);
 
-  const { result, unmount } = renderHook(() => useIncomingLink());
+  const first = renderHook(() => useIncomingLink());
   await act(async () => {});
-  expect(result.current).toBe('https://app.example/?pickup_lat=-23.5');
+  expect(first.result.current).toBe('https://app.example/?pickup_lat=-23.5');
   act(() => mockListeners.forEach((listener) => listener({ url: 'taxi://Home?pickup_lat=-22.9' })));
-  expect(result.current).toBe('taxi://Home?pickup_lat=-22.9');
-  unmount();
+  expect(first.result.current).toBe('taxi://Home?pickup_lat=-22.9');
+  first.unmount();
   expect(mockListeners).toHaveLength(0);
+
+  // A sign-in screen shown again later, after "Trocar conta", finds no link to keep.
+  const again = renderHook(() => useIncomingLink());
+  await act(async () => {});
+  expect(again.result.current).toBeNull();
+  again.unmount();
+  expect(takeLaunchLink()).toBeNull();
 });

@@ -159,21 +159,25 @@ export default function Home() {
         />
       )}
       {user && (
-        <MapView
-          ref={map}
-          style={styles.map}
-          testID="home-map"
-          initialRegion={firstView}
-          customMapStyle={customMapStyle}
-          onMapReady={() => void fetchCurrentLocation(true)}
-          onRegionChangeComplete={handleChangeMap}
-        >
-          {marksSavedAddresses(radar.radarSpan, destinationAddress.valid) && (
-            <SavedAddressMarkers favorites={favorites} recents={recents} />
-          )}
-          <TaxiMarkers taxis={radar.taxis} />
-          <RouteLayers arcPoints={route.arcPoints} />
-        </MapView>
+        <View style={styles.map}>
+          <MapView
+            ref={map}
+            style={StyleSheet.absoluteFill}
+            testID="home-map"
+            initialRegion={firstView}
+            customMapStyle={customMapStyle}
+            onMapReady={() => void fetchCurrentLocation(true)}
+            onRegionChangeComplete={handleChangeMap}
+          >
+            {marksSavedAddresses(radar.radarSpan, destinationAddress.valid) && (
+              <SavedAddressMarkers favorites={favorites} recents={recents} />
+            )}
+            <TaxiMarkers taxis={radar.taxis} />
+            <RouteLayers arcPoints={route.arcPoints} />
+          </MapView>
+          {/* Over the map's own box, so its tip marks the centre that becomes the pickup. */}
+          {!destinationAddress.valid && <InitialAddressMarker />}
+        </View>
       )}
       <RouteFooter route={route} />
       {currentEditionKey() === 'Solvenna' && waypointsAddresses.length < 3 && <MapShortcuts />}
@@ -191,7 +195,6 @@ export default function Home() {
           zoomOut={() => zoom(2)}
         />
       )}
-      {user && !destinationAddress.valid && <InitialAddressMarker />}
       {shown && (
         <HomeSheets
           mapDrawn={!!user}

@@ -78,13 +78,30 @@ describe('radar answers', () => {
           { driver_number: 7, taxi_lat: '-23.5', taxi_lng: '-46.6' },
           { driver_number: 8, taxi_lat: 'abc', taxi_lng: '-46.6' },
           { driver_number: 9, taxi_lat: '-23.5' },
+          { driver_number: 10, taxi_lat: '', taxi_lng: '' },
           null,
         ],
       },
       { eta: 3, taxis: [{ key: '7', latitude: -23.5, longitude: -46.6 }] },
     ],
   ])('%s', (_case, answer, expected) => {
-    expect(radarUpdate(answer)).toEqual(expected);
+    expect(radarUpdate(answer, { lat: -23.5, lng: -46.6, count: 50 })).toEqual(expected);
+  });
+
+  it('draws no more taxis than were asked for: the nearest to where the request looked', () => {
+    // The whole fleet, farthest first, as a server that ignores `numberofcars` might send it.
+    const fleet = Array.from({ length: 10_000 }, (_, i) => ({
+      driver_number: i,
+      taxi_lat: String(-23.5 + (10_000 - i) * 0.0001),
+      taxi_lng: '-46.6',
+    }));
+    const drawn = radarUpdate({ eta: 2, carlist: fleet }, { lat: -23.5, lng: -46.6, count: 50 })?.taxis;
+    expect(drawn).toHaveLength(50);
+    expect(new Set(drawn?.map((taxi) => Number(taxi.key)))).toEqual(
+      new Set(Array.from({ length: 50 }, (_, i) => 9_950 + i)),
+    );
+    const quoted = radarUpdate({ carlist: fleet.slice(0, 5) }, { lat: -23.5, lng: -46.6, count: 3 });
+    expect(quoted?.taxis?.map((taxi) => taxi.key)).toEqual(['4', '3', '2']);
   });
 });
 
@@ -259,6 +276,11 @@ describe('a ride found in progress', () => {
     [
       'positions that do not parse leave the pickup alone',
       { ride_id: 77, passenger_lat: 'x' },
+      { trip: { rideId: 77, success: true } },
+    ],
+    [
+      'empty positions are absent, not 0, 0',
+      { ride_id: 77, passenger_lat: '', passenger_lng: ' ' },
       { trip: { rideId: 77, success: true } },
     ],
   ])('%s', (_case, answer, expected) => {

@@ -2,6 +2,8 @@ import type { RadarAnswer, RadarCar } from '@/clients';
 import type { TripAddress } from '@/contexts';
 import type { Region } from '@/platform/map';
 
+import { decimalValue } from './decimalValue';
+
 export interface RadarParameters {
   lat: number;
   lng: number;
@@ -43,31 +45,52 @@ export interface DrawnTaxi {
   longitude: number;
 }
 
-const decimal = (value: unknown) =>
-  typeof value === 'number' || typeof value === 'string' ? Number(value) : NaN;
+/** Where a radar request looked and how many taxis it asked for. */
+export interface RadarAsk {
+  lat: number;
+  lng: number;
+  count: number;
+}
 
 /** The taxis of a list, skipping any whose coordinates are no finite numbers. */
-export function taxisOf(carlist: readonly RadarCar[]): DrawnTaxi[] {
+function taxisOf(carlist: readonly RadarCar[]): DrawnTaxi[] {
   return carlist.flatMap((car, index) => {
     if (typeof car !== 'object' || car === null) return [];
-    const latitude = decimal(car.taxi_lat);
-    const longitude = decimal(car.taxi_lng);
+    const latitude = decimalValue(car.taxi_lat);
+    const longitude = decimalValue(car.taxi_lng);
     if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) return [];
     return [{ key: String(car.driver_number ?? `taxi-${index}`), latitude, longitude }];
   });
 }
 
+/** At most as many taxis as were asked for, the nearest to where the request looked; a list within it as it is. */
+function nearestTaxis(taxis: DrawnTaxi[], ask: RadarAsk): DrawnTaxi[] {
+  if (taxis.length <= ask.count) return taxis;
+  const squeeze = Math.cos((ask.lat * Math.PI) / 180);
+  const away = (taxi: DrawnTaxi) =>
+    (taxi.latitude - ask.lat) ** 2 + ((taxi.longitude - ask.lng) * squeeze) ** 2;
+  return taxis
+    .map((taxi) => ({ taxi, away: away(taxi) }))
+    .sort((a, b) => a.away - b.away)
+    .slice(0, Math.max(0, ask.count))
+    .map(({ taxi }) => taxi);
+}
+
 /**
  * What a radar answer changes: nothing on a refusal or failure; otherwise the ETA, and the taxis when the
- * answer carries a list (a `carlist` that is no list keeps the taxis drawn).
+ * answer carries a list (a `carlist` that is no list keeps the taxis drawn). A list longer than the request
+ * asked for is cut to its nearest taxis, so a server's whole fleet never reaches the map.
  */
-export function radarUpdate(answer: unknown): { eta?: number; taxis?: DrawnTaxi[] } | undefined {
+export function radarUpdate(
+  answer: unknown,
+  ask: RadarAsk,
+): { eta?: number; taxis?: DrawnTaxi[] } | undefined {
   if (typeof answer !== 'object' || answer === null) return undefined;
   const { success, eta, carlist } = answer as RadarAnswer;
   if (success === false) return undefined;
   const etaNumber = Number(eta);
   return {
     ...(Number.isFinite(etaNumber) ? { eta: etaNumber } : {}),
-    ...(Array.isArray(carlist) ? { taxis: taxisOf(carlist) } : {}),
+    ...(Array.isArray(carlist) ? { taxis: nearestTaxis(taxisOf(carlist), ask) } : {}),
   };
 }

@@ -1,6 +1,8 @@
 import type { CurrentStatus } from '@/clients';
 import type { CurrentTrip } from '@/contexts';
 
+import { decimalValue } from './decimalValue';
+
 export interface StatusCheck {
   /** The message for the passenger, when the answer carries one. */
   message?: string;
@@ -29,9 +31,6 @@ export function readStatus(answer: unknown): StatusCheck {
   };
 }
 
-const decimal = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? Number(value) : NaN;
-
 /**
  * The ride found running and where the passenger is. When the ride's own status cannot be read, the ride of
  * the status answer still opens, and no position is given, so the pickup keeps its own rather than NaN.
@@ -53,7 +52,7 @@ export function runningRide(
     ...(typeof message === 'string' ? { message } : {}),
     success: true,
   };
-  const lat = decimal(answer.passenger_lat);
-  const lng = decimal(answer.passenger_lng);
+  const lat = decimalValue(answer.passenger_lat);
+  const lng = decimalValue(answer.passenger_lng);
   return Number.isFinite(lat) && Number.isFinite(lng) ? { trip, passenger: { lat, lng } } : { trip };
 }

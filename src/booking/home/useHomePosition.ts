@@ -9,7 +9,7 @@ import {
   openAppSettings,
 } from '@/platform/position';
 
-import { gpsFeedbackDismissed, initialCoords } from './locationRules';
+import { gpsFeedbackDismissed, initialCoords, POSITION_FAILED } from './locationRules';
 
 /** The passenger's position for the map, and the location sheet that asks for the permission. */
 export function useHomePosition() {
@@ -20,7 +20,8 @@ export function useHomePosition() {
     try {
       const [status, lastKnown, stored] = await Promise.all([
         locationPermissionStatus(),
-        lastKnownPosition().catch(() => undefined),
+        // Without the permission a phone refuses the position; with it, a refusal is the service failing.
+        lastKnownPosition().catch((): typeof POSITION_FAILED => POSITION_FAILED),
         getJson('dont_show_gps_feedback'),
       ]);
       const coords = initialCoords(status, lastKnown, gpsFeedbackDismissed(stored));

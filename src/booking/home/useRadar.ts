@@ -1,4 +1,5 @@
-import { useRef, useState } from 'react';
+import { useFocusEffect } from 'expo-router';
+import { useCallback, useRef, useState } from 'react';
 
 import { logMessage, serverRadarInstance, type CurrentUser } from '@/clients';
 import { useLatest, usePoller, useTrip, type TripAddress } from '@/contexts';
@@ -13,18 +14,25 @@ export const RADAR_INTERVAL = 10_000;
  * outside the drawn state, so a region report redraws once and a poll redraws only with its answer.
  */
 export function useRadar(user: CurrentUser | null, pickup: TripAddress) {
-  const { tripData, shouldRunGetCars, setShouldRunGetCars } = useTrip();
+  const { tripData, shouldRunGetCars, setShouldRunGetCars, currentTrip } = useTrip();
   const [taxis, setTaxis] = useState<DrawnTaxi[]>([]);
   const [radarEta, setRadarEta] = useState(0);
   const [radarSpan, setRadarSpan] = useState(0);
   const radar = useRef(initialRadar);
   // Whether a request has gone out since polling last started; a poll without a centre does not count.
   const asked = useRef(false);
-  const latest = useLatest({ user, pickup, tripData, shouldRunGetCars });
+  const latest = useLatest({ user, pickup, tripData, shouldRunGetCars, currentTrip });
 
   const poller = usePoller(() => {
     if (latest.current.shouldRunGetCars) void getCars();
   }, RADAR_INTERVAL);
+
+  // Back on Home, after the confirmation rested it, the radar polls every 10 s again; a ride keeps it off.
+  useFocusEffect(
+    useCallback(() => {
+      if (!latest.current.currentTrip) setShouldRunGetCars(true);
+    }, [latest, setShouldRunGetCars]),
+  );
 
   async function getCars() {
     // Home out of sight polls nothing; its focus polls again.
@@ -42,7 +50,7 @@ export function useRadar(user: CurrentUser | null, pickup: TripAddress) {
         numberofcars: count,
       });
       if (!stillWanted()) return;
-      const update = radarUpdate(answer);
+      const update = radarUpdate(answer, { lat, lng, count });
       if (!update) logMessage('radar request refused or failed');
       if (update?.eta !== undefined) setRadarEta(update.eta);
       if (update?.taxis) setTaxis(update.taxis);

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { logMessage, type CurrentUser } from '@/clients';
 import { rideLinkData, useLatest, useTrip, type DeepLinkData, type TripAddress } from '@/contexts';
-import { getSecret, launchLink } from '@/platform';
+import { getSecret, launchLink, takeLaunchLink } from '@/platform';
 
 import { isLinkPending, linkedAddressText, linkParameters, sameLink } from './linkRules';
 import { googleAddressAt } from './reverseGeocode';
@@ -69,7 +69,7 @@ export function useRideLinks(user: CurrentUser | null) {
   useEffect(() => {
     let current = true;
     launchLink()
-      .then((url) => current && setOpeningLink(rideLinkData(url)))
+      .then(() => current && setOpeningLink(rideLinkData(takeLaunchLink())))
       .catch(() => logMessage('could not read the opening link'));
     return () => {
       current = false;

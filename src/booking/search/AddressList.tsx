@@ -15,6 +15,8 @@ export interface AddressListProps {
   isFavorite?: boolean;
   setAddressToFavorite?: (address: TripAddress) => void;
   setFavoriteModal?: (open: boolean) => void;
+  /** A pressed row's lookup failed. */
+  onLookupFailed?: () => void;
   /** A typed search has been answered since the suggestions were last emptied. */
   searchAnswered: boolean;
   /** The nearby search for the present filter has been answered. */
@@ -39,6 +41,7 @@ export function AddressList({
   isFavorite,
   setAddressToFavorite,
   setFavoriteModal,
+  onLookupFailed,
   searchAnswered,
   nearbyAnswered,
 }: AddressListProps) {
@@ -63,6 +66,7 @@ export function AddressList({
       isFavorite={isFavorite}
       setAddressToFavorite={setAddressToFavorite}
       onPress={() => setFavoriteModal?.(true)}
+      onLookupFailed={onLookupFailed}
     />
   );
 

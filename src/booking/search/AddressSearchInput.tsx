@@ -22,6 +22,8 @@ export interface AddressSearchInputProps {
   setSelectedInput: (input: SelectedInput) => void;
   styleCase?: StyleProp<ViewStyle>;
   styleInput?: StyleProp<TextStyle>;
+  /** Favourite mode: the close mark empties the field and the suggestions, never the booking's addresses. */
+  isFavorite?: boolean;
   ref?: Ref<TextInput>;
 }
 
@@ -34,14 +36,18 @@ export function AddressSearchInput({
   setSelectedInput,
   styleCase,
   styleInput,
+  isFavorite,
   ref,
 }: AddressSearchInputProps) {
-  const { selectedInput, resetAddress, resetTripData } = useTrip();
+  const { selectedInput, resetAddress, resetTripData, setSuggestions } = useTrip();
   const scheme = useColorScheme() === 'dark' ? 'dark' : 'light';
 
   const clear = () => {
-    resetAddress(selectedInput);
-    resetTripData();
+    if (isFavorite) setSuggestions([]);
+    else {
+      resetAddress(selectedInput);
+      resetTripData();
+    }
     setData('');
   };
 

@@ -33,6 +33,8 @@ export interface AddressSuggestionProps {
   handleSelectAddress?: (address: TripAddress) => void;
   isFavorite?: boolean;
   setAddressToFavorite?: (address: TripAddress) => void;
+  /** The press found no address: the lookup failed or its answer was broken. */
+  onLookupFailed?: () => void;
   testID?: string;
 }
 
@@ -48,6 +50,7 @@ export function AddressSuggestion({
   handleSelectAddress,
   isFavorite,
   setAddressToFavorite,
+  onLookupFailed,
   testID = `address-suggestion-${type}`,
 }: AddressSuggestionProps) {
   const { user } = useAuth();
@@ -66,7 +69,10 @@ export function AddressSuggestion({
       googleUUID: googleUUID ?? '',
       setGoogleUUID: setGoogleUUID ?? (() => undefined),
     });
-    if (!picked) return;
+    if (!picked) {
+      onLookupFailed?.();
+      return;
+    }
     const chosen: TripAddress = { ...picked, source: 'select' };
     if (type !== 'favorite' && type !== 'recent' && isFavorite && setAddressToFavorite && onPress) {
       setAddressToFavorite(chosen);

@@ -2,7 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { useEffect, type ReactNode } from 'react';
 
-import { foursquareInstance, googleMapsInstance, hereAutoSuggestInstance, type CurrentUser } from '@/clients';
+import {
+  foursquareInstance,
+  googleMapsInstance,
+  hereAutoSuggestInstance,
+  serverRouterInstance,
+  type CurrentUser,
+  type TripData,
+} from '@/clients';
 import { captureLog } from '@/clients/testing/captureLog';
 import {
   AuthProvider,
@@ -13,7 +20,7 @@ import {
   type SelectedInput,
   type TripContextValue,
 } from '@/contexts';
-import { deferred, place, user as userFixture } from '@/contexts/testing/fixtures';
+import { car, deferred, place, user as userFixture } from '@/contexts/testing/fixtures';
 
 import SecondStep from './SecondStep';
 
@@ -145,14 +152,19 @@ describe('the autocomplete token', () => {
     expect(next).not.toBe(first);
   });
 
-  it('is dropped after failed details too, and the step stays', async () => {
-    details.mockResolvedValue(undefined);
+  it.each([
+    ['failed details', undefined],
+    ['details without a result', { status: 200, data: { status: 'INVALID_REQUEST' } }],
+  ])('is dropped after %s too; the step stays and says the lookup failed', async (_case, answer) => {
+    details.mockResolvedValue(answer);
     await renderStep();
     type('masp');
     await advance(1000);
     await act(async () => fireEvent.press(screen.getByText('MASP')));
     expect(seen.trip.googleUUID).toBe('');
+    expect(seen.trip.departureAddress.valid).toBe(false);
     expect(router.navigate).not.toHaveBeenCalled();
+    expect(screen.getByText('Ocorreu um erro ao conectar-se ao servidor. Tente novamente')).toBeTruthy();
   });
 });
 
@@ -184,8 +196,11 @@ describe('answers', () => {
     expect(screen.getByText('Nenhum endereço encontrado')).toBeTruthy();
   });
 
-  it('a failed Google request shows the error until the swap asks HERE at once', async () => {
-    autocomplete.mockResolvedValue(undefined);
+  it.each([
+    ['a failed Google request', undefined],
+    ['a Google answer without predictions', { status: 200, data: { status: 'OVER_QUERY_LIMIT' } }],
+  ])('%s shows the error until the swap asks HERE at once', async (_case, answer) => {
+    autocomplete.mockResolvedValue(answer);
     hereSuggest.mockResolvedValue([
       { id: 'h-1', address: { label: 'MASP, Av. Paulista', city: 'São Paulo' } },
     ]);
@@ -309,5 +324,29 @@ describe('choosing', () => {
     expect(seen.trip.waypointsAddresses).toEqual([]);
     expect(router.navigate).not.toHaveBeenCalled();
     expect(screen.getByTestId('second-step')).toBeTruthy();
+  });
+});
+
+describe('the close mark', () => {
+  const quote = { route: { distanceInKm: 3, timeInMinutes: 9 }, carTypes: [car()] } as unknown as TripData;
+
+  it.each([
+    ['adding a stop clears no address and asks for the dropped quote again', 'waypoints', {}, 2],
+    ['favourite mode leaves the booking and its quote alone', 'departure', { isFavorite: true }, 1],
+  ] as const)('%s', async (_case, input, props, quotes) => {
+    const getRoute = jest.spyOn(serverRouterInstance, 'getRoute').mockResolvedValue(quote);
+    await renderStep({}, props);
+    await choose(input, () => {
+      seen.trip.setDepartureAddress(place('p', { geolocation: { lat: -23.5, lng: -46.6 } }));
+      seen.trip.setWaypointsAddresses([place('d', { sequence: 0, geolocation: { lat: -23.6, lng: -46.7 } })]);
+      seen.trip.setEditWaypoint(undefined);
+    });
+    type('masp');
+    await act(async () => fireEvent.press(screen.getByTestId('address-search-clear')));
+    expect(screen.getByTestId('address-search-input').props.value).toBe('');
+    expect(seen.trip.departureAddress.placeId).toBe('p');
+    expect(seen.trip.waypointsAddresses.map((stop) => stop.placeId)).toEqual(['d']);
+    expect(getRoute).toHaveBeenCalledTimes(quotes);
+    expect(seen.trip.tripData).toBe(quote);
   });
 });

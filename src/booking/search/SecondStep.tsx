@@ -112,6 +112,7 @@ export default function SecondStep({ isFavorite, handleBackButton }: SecondStepP
           setData={setTypedText}
           type={selectedInput}
           setSelectedInput={setSelectedInput}
+          isFavorite={isFavorite}
           placeholder={translate(
             selectedInput === 'departure' ? 'INSERT_DEPARTURE_ADDRESS' : 'INSERT_DESTINATION_ADDRESS',
           )}
@@ -150,6 +151,7 @@ export default function SecondStep({ isFavorite, handleBackButton }: SecondStepP
             isFavorite={isFavorite}
             setAddressToFavorite={selection.setAddressToFavorite}
             setFavoriteModal={selection.setFavoriteModal}
+            onLookupFailed={() => search.setError(true)}
             searchAnswered={search.searchAnswered && wantsAutocomplete(typedText)}
             nearbyAnswered={nearby.nearbyAnswered}
           />

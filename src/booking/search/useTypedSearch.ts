@@ -49,9 +49,10 @@ export function useTypedSearch(position: Coords | undefined) {
             session.token,
           );
           if (!gate.isLatest(id)) return;
-          if (!answer) throw new Error('no autocomplete answer');
-          const predictions = answer.data.predictions;
-          setSuggestions(Array.isArray(predictions) ? predictions : []);
+          // An answer without its list is as broken as none: it must not read as "nothing found".
+          const predictions = answer?.data.predictions;
+          if (!Array.isArray(predictions)) throw new Error('no autocomplete answer');
+          setSuggestions(predictions);
           setSearchAnswered(true);
         } else if (provider === 'here') {
           const items = await hereAutoSuggestInstance.getAddress(

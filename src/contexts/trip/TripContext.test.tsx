@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { serverRouterInstance, type TripData } from '@/clients';
-import { setSecret } from '@/platform';
+import { launchLink, setSecret, takeLaunchLink } from '@/platform';
 
 import { AuthProvider, useAuth } from '../auth/AuthContext';
 import { car, deferred, entry, place, user } from '../testing/fixtures';
@@ -11,6 +11,7 @@ import { TripProvider, useTrip } from './TripContext';
 jest.mock('expo-router', () => ({
   router: { replace: jest.fn(), canDismiss: () => false, dismissAll: jest.fn() },
 }));
+jest.mock('expo-linking', () => ({ getInitialURL: async () => 'taxi://Home?pickup_lat=-23.5' }));
 
 const wrapper = ({ children }: { children: ReactNode }) => (
   <AuthProvider>
@@ -52,6 +53,30 @@ describe('automatic route request', () => {
     expect(sentDestinations()).toEqual([1, 1]);
     expect(getRoute.mock.calls[1][0]).toMatchObject({ session_id: 'S1', bookType: 'Private' });
     expect(result.current.trip.tripData?.carTypes[0].label).toBe('Comum');
+  });
+
+  it('asks again for a quote forgotten while both ends stay valid, and once when a stop goes with it', async () => {
+    const { result } = await renderTrip();
+    await act(async () => {
+      result.current.trip.setDepartureAddress(place('p'));
+      result.current.trip.setWaypointsAddresses([place('a', { sequence: 0 }), place('b', { sequence: 1 })]);
+    });
+    await act(async () => result.current.trip.resetTripData());
+    expect(sentDestinations()).toEqual([2, 2]);
+    expect(result.current.trip.tripData).toBeDefined();
+
+    await act(async () => {
+      result.current.trip.resetAddress('waypoints', 1);
+      result.current.trip.resetTripData();
+    });
+    expect(sentDestinations()).toEqual([2, 2, 1]);
+
+    await act(async () => {
+      result.current.trip.resetAddress('destination');
+      result.current.trip.resetTripData();
+    });
+    expect(sentDestinations()).toEqual([2, 2, 1]);
+    expect(result.current.trip.tripData).toBeUndefined();
   });
 
   it('sends nothing while a ride is current', async () => {
@@ -187,6 +212,35 @@ describe('account change', () => {
       result.current.trip.driverCode,
       result.current.trip.rideType,
     ]).toEqual(['', '', '', 'Private']);
+  });
+
+  it('keeps a ride link over the first sign-in, and drops it with the next account or a sign-out', async () => {
+    const link = {
+      pickup_lat: '-23.5',
+      pickup_lng: '-46.6',
+      pickup_title: '',
+      dropoff_lat: '-23.6',
+      dropoff_lng: '-46.7',
+      dropoff_title: '',
+    };
+    const { result } = renderHook(() => ({ auth: useAuth(), trip: useTrip() }), { wrapper });
+    await act(async () => {});
+    await act(async () => result.current.trip.setDeepLinkData(link));
+    await act(async () => result.current.auth.setUser(user()));
+    expect(result.current.trip.deepLinkData).toEqual(link);
+    await act(async () => result.current.auth.setUser(user({ client_code: 'C2' })));
+    expect(result.current.trip.deepLinkData).toBeUndefined();
+
+    await act(async () => result.current.trip.setDeepLinkData(link));
+    await act(async () => result.current.auth.setUser(null));
+    expect(result.current.trip.deepLinkData).toBeUndefined();
+  });
+
+  it('forgets the opening link still waiting when the signed-in account changes', async () => {
+    await launchLink();
+    const { result } = await renderTrip();
+    await act(async () => result.current.auth.setUser(user({ client_code: 'C2' })));
+    expect(takeLaunchLink()).toBeNull();
   });
 
   it('derives the corporate defaults from the first company when the structure content changes', async () => {

@@ -1,9 +1,9 @@
-import { createContext, useCallback, useContext, useRef, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 
 import { bridgeToOverlay } from '@/presentation';
 
 import type { CarQuote, DriverDetailsAnswer, PriceEntry, RideStatus } from '@/clients';
-import { getSecret } from '@/platform';
+import { forgetLaunchLink, getSecret } from '@/platform';
 
 import { useAuth } from '../auth/AuthContext';
 import { useLatest } from '../shared/useLatest';
@@ -122,7 +122,7 @@ function useTripState() {
 
   // A silent re-login hands over a new user object for the same account: only a new account or new flags
   // derive the ride type again. A new account also drops the booking's secrets, which belong to the account
-  // that entered them.
+  // that entered them, and, after a signed-in account, the ride link kept for it.
   const accountKey = `${user?.client_code ?? ''}|${user?.empresa ? 1 : 0}`;
   const [derivedFor, setDerivedFor] = useState({ accountKey, account: user?.client_code ?? '' });
   if (derivedFor.accountKey !== accountKey) {
@@ -137,8 +137,15 @@ function useTripState() {
       setPromoCodeDiscountPercent(0);
       setDriverCode('');
       if (paymentMethod.cardData) setPaymentMethod(placeholderPaymentMethod());
+      if (derivedFor.account !== '') setDeepLinkData(undefined);
     }
   }
+  const account = user?.client_code ?? '';
+  const lastAccount = useRef(account);
+  useEffect(() => {
+    if (lastAccount.current !== '' && lastAccount.current !== account) forgetLaunchLink();
+    lastAccount.current = account;
+  }, [account]);
 
   // The corporate defaults follow the content of the company structure, not each new copy of it.
   const structureKey = JSON.stringify(companyStructure?.company_strucutre ?? null);

@@ -33,6 +33,8 @@ export function useRouteQuote(inputs: RouteInputs) {
   const [getRouteLoading, setLoading] = useState(false);
   const [getRouteError, setGetRouteError] = useState<RouteError>(noError);
   const [warningModal, setWarningModal] = useState('');
+  // Bumped when the quote is forgotten, so a quote dropped while both ends are valid is asked for again.
+  const [dropped, setDropped] = useState(0);
   const latest = useRef(0);
   const current = useLatest(inputs);
 
@@ -92,12 +94,15 @@ export function useRouteQuote(inputs: RouteInputs) {
     }
   });
   const { departure, destination, stops } = inputs;
-  // The route server is the outside system this effect keeps in step with the addresses; the loading flag
-  // must turn on with the request it follows.
+  // The route server is the outside system this effect keeps in step with the addresses and the quote; the
+  // loading flag must turn on with the request it follows.
   // eslint-disable-next-line react-hooks/set-state-in-effect
-  useEffect(() => onAddressesChange(), [departure, destination, stops]);
+  useEffect(() => onAddressesChange(), [departure, destination, stops, dropped]);
 
-  const resetTripData = useCallback(() => setTripData(undefined), []);
+  const resetTripData = useCallback(() => {
+    setTripData(undefined);
+    setDropped((count) => count + 1);
+  }, []);
 
   return {
     tripData,
