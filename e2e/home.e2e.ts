@@ -200,13 +200,31 @@ test('a radar answer of 10 000 taxis draws the nearest 50, and Home still answer
   await dismissLocationSheet(page);
   await expect.poll(radarRequests).toBeGreaterThan(0);
   await eventually(page, () => expect(page.getByTestId('taxi-marker')).toHaveCount(50, { timeout: 200 }));
+  // Long tasks are timed by the browser itself, so the page clock and a busy test machine do not blur them.
+  await page.evaluate(() => {
+    const seen: number[] = [];
+    (window as unknown as { longTasks: number[] }).longTasks = seen;
+    new PerformanceObserver((list) =>
+      list.getEntries().forEach((entry) => seen.push(entry.duration)),
+    ).observe({
+      type: 'longtask',
+    });
+  });
+  const before = await radarRequests();
   await page.clock.runFor(10_000);
+  await expect.poll(radarRequests).toBe(before + 1);
   await expect(page.getByTestId('taxi-marker')).toHaveCount(50);
+  await page.clock.runFor(1000);
+  const longest = await page.evaluate(() =>
+    Math.max(0, ...(window as unknown as { longTasks: number[] }).longTasks),
+  );
+  expect(longest).toBeLessThan(200);
 
+  // A loose wall-clock bound on top: the fault it guards against took over 5 s.
   const pressed = Date.now();
   await page.getByTestId('main-button').click();
   await expect(page.getByTestId('second-step')).toBeVisible();
-  expect(Date.now() - pressed).toBeLessThan(200);
+  expect(Date.now() - pressed).toBeLessThan(1000);
 });
 
 test('a ride in progress opens "Trip"', async ({ page }) => {
