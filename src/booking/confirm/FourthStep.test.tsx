@@ -271,6 +271,30 @@ describe('confirming', () => {
     });
   });
 
+  it('a discount select shows "Selecione" for the entry\'s "10%" and sends no discount until a step is chosen', async () => {
+    const selectEntry = priced('PIX', 20, {
+      priceWithDiscount: 18,
+      discountConfig: { discount: '10%', discountStep: 5, msg: '', SetAsDefault: false },
+    });
+    await open(selectEntry);
+    const field = () => within(screen.getByTestId('discount-select')).getByTestId('custom-select-field');
+    expect(within(field()).getByText(translate('SELECT'))).toBeTruthy();
+    expect(price()).toBe('R$20,00');
+    const confirmRide = async () => {
+      await press('confirm-button');
+      await press('confirmation-yes');
+      await advance(600);
+    };
+    await confirmRide();
+    expect(rideCreate.mock.calls[0][0]).toMatchObject({ desconto: false, desconto_perc: 0 });
+
+    await act(async () => void fireEvent.press(field()));
+    await act(async () => void fireEvent.press(screen.getByText('10')));
+    expect(within(field()).getByText('10')).toBeTruthy();
+    await confirmRide();
+    expect(rideCreate.mock.calls[1][0]).toMatchObject({ desconto: true, desconto_perc: 10 });
+  });
+
   it('offline the button reads DISCONNECTED and opens nothing', async () => {
     let report: (state: { isConnected: boolean }) => void = () => undefined;
     jest.mocked(NetInfo.addEventListener).mockImplementation((listener) => {
