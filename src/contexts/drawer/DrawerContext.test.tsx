@@ -5,7 +5,10 @@ import type { ReactNode } from 'react';
 import { resolveBackTarget } from './backTarget';
 import { DrawerProvider, useDrawerNavigation } from './DrawerContext';
 
-jest.mock('expo-router', () => ({ router: { back: jest.fn(), navigate: jest.fn() } }));
+jest.mock('expo-router', () => ({
+  router: { back: jest.fn(), navigate: jest.fn() },
+  useNavigationContainerRef: () => ({ isReady: () => false }),
+}));
 
 const wrapper = ({ children }: { children: ReactNode }) => <DrawerProvider>{children}</DrawerProvider>;
 const renderDrawer = () => renderHook(() => useDrawerNavigation(), { wrapper });

@@ -1,9 +1,9 @@
-import { router } from 'expo-router';
+import { router, useNavigationContainerRef } from 'expo-router';
 import { createContext, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { bridgeToOverlay } from '@/presentation';
 
-import { resolveBackTarget } from './backTarget';
+import { previousVisit, resolveBackTarget, targetRoute } from './backTarget';
 
 export interface DrawerContextValue {
   /** Where the next back press leads instead of one screen back; empty for one screen back. */
@@ -19,6 +19,7 @@ export function DrawerProvider({ children }: { children: ReactNode }) {
   const [backToScreen, setTarget] = useState('');
   // Two presses in one render must not both use the same target.
   const pending = useRef('');
+  const navigation = useNavigationContainerRef();
 
   const setBackToScreen = useCallback((target: string) => {
     pending.current = target;
@@ -37,9 +38,13 @@ export function DrawerProvider({ children }: { children: ReactNode }) {
         return;
       }
       setBackToScreen('');
-      router.navigate(resolveBackTarget(target));
+      // The target is the screen the passenger came from: going back to it keeps the order of the visits, so
+      // the next back leaves it for the screen before, not for the one just left.
+      const before = navigation.isReady() ? previousVisit(navigation.getRootState()) : undefined;
+      if (before === targetRoute(target)) router.back();
+      else router.navigate(resolveBackTarget(target));
     },
-    [setBackToScreen],
+    [navigation, setBackToScreen],
   );
 
   const value = useMemo(
