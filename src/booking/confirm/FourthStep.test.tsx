@@ -23,6 +23,7 @@ jest.mock('expo-router', () => {
   return {
     router: { navigate: jest.fn(), push: jest.fn(), replace: jest.fn(), canDismiss: () => false },
     useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
+    useNavigation: () => ({ addListener: () => () => undefined }),
   };
 });
 jest.mock('@/platform/datePicker', () => {
