@@ -122,6 +122,7 @@ export function serviceServer(service: ServiceName, router: Router, deps: Servic
       answer = await serve(router, simReq);
       if (fault?.omitField) answer = withoutField(answer, fault.omitField);
     }
+    if (fault?.answerDelayMs) await sleep(fault.answerDelayMs);
     entry.status = answer.status;
     if (!res.destroyed) send(res, answer, cors);
   });

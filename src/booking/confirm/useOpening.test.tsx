@@ -92,8 +92,8 @@ beforeEach(() => {
   jest.useFakeTimers();
   jest.spyOn(serverRouterInstance, 'getRoute').mockResolvedValue(quote);
   rideCreate = jest
-    .spyOn(serverInstance, 'rideCreate')
-    .mockResolvedValue({ success: true, rideId: 7, rideUrl: '', message: '' });
+    .spyOn(serverInstance, 'rideCreateAttempt')
+    .mockResolvedValue({ result: { success: true, rideId: 7 }, answered: true });
 });
 afterEach(() => {
   jest.useRealTimers();
