@@ -5,10 +5,7 @@ import type { ReactNode } from 'react';
 import { resolveBackTarget } from './backTarget';
 import { DrawerProvider, useDrawerNavigation } from './DrawerContext';
 
-jest.mock('expo-router', () => ({
-  router: { back: jest.fn(), navigate: jest.fn() },
-  useNavigationContainerRef: () => ({ isReady: () => false }),
-}));
+jest.mock('expo-router', () => ({ router: { back: jest.fn(), navigate: jest.fn() } }));
 
 const wrapper = ({ children }: { children: ReactNode }) => <DrawerProvider>{children}</DrawerProvider>;
 const renderDrawer = () => renderHook(() => useDrawerNavigation(), { wrapper });

@@ -1,4 +1,4 @@
-import { router, useNavigationContainerRef } from 'expo-router';
+import { router } from 'expo-router';
 import { createContext, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { bridgeToOverlay } from '@/presentation';
@@ -15,11 +15,16 @@ export interface DrawerContextValue {
 const DrawerContext = createContext<DrawerContextValue | undefined>(undefined);
 bridgeToOverlay(DrawerContext);
 
-export function DrawerProvider({ children }: { children: ReactNode }) {
+export interface DrawerProviderProps {
+  children: ReactNode;
+  /** The drawer's latest navigation state, kept by the layout that draws it. */
+  drawerState?: () => unknown;
+}
+
+export function DrawerProvider({ children, drawerState }: DrawerProviderProps) {
   const [backToScreen, setTarget] = useState('');
   // Two presses in one render must not both use the same target.
   const pending = useRef('');
-  const navigation = useNavigationContainerRef();
 
   const setBackToScreen = useCallback((target: string) => {
     pending.current = target;
@@ -40,11 +45,10 @@ export function DrawerProvider({ children }: { children: ReactNode }) {
       setBackToScreen('');
       // The target is the screen the passenger came from: going back to it keeps the order of the visits, so
       // the next back leaves it for the screen before, not for the one just left.
-      const before = navigation.isReady() ? previousVisit(navigation.getRootState()) : undefined;
-      if (before === targetRoute(target)) router.back();
+      if (previousVisit(drawerState?.()) === targetRoute(target)) router.back();
       else router.navigate(resolveBackTarget(target));
     },
-    [navigation, setBackToScreen],
+    [drawerState, setBackToScreen],
   );
 
   const value = useMemo(

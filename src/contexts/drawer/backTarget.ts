@@ -20,8 +20,8 @@ const isVisit = (entry: unknown): entry is { type: 'route'; key: string } =>
   typeof entry === 'object' && entry !== null && (entry as { type?: unknown }).type === 'route';
 
 /** The drawer's route visited before the one shown, found down the focused routes; none without one. */
-export function previousVisit(state: NavigationState | undefined): string | undefined {
-  let node = state;
+export function previousVisit(state: unknown): string | undefined {
+  let node = state as NavigationState | undefined;
   while (node && node.type !== 'drawer') node = node.routes?.[node.index ?? 0]?.state as NavigationState;
   const visits = (node?.history ?? []).filter(isVisit);
   const key = visits[visits.length - 2]?.key;
