@@ -22,18 +22,25 @@ const plainStore = (page: Page) =>
       .join('\n'),
   );
 
-test('a new passenger signs up through the terms sheet and lands signed in', async ({ page }) => {
+async function openSignUp(page: Page) {
   await openLogin(page);
   const termsLoaded = page.waitForResponse((response) => response.url().includes('/portal/termos/exibir'));
   await page.getByText('Não é cadastrado? Registre-se aqui').click();
   await expect(page).toHaveURL(/\/Register$/);
   await termsLoaded;
+}
 
+async function fillSignUp(page: Page) {
   await page.getByTestId('register-name').fill('Nova Passageira');
   await page.getByTestId('register-email').fill('nova.passageira@example.com');
   await page.getByTestId('register-phone').fill('11987654321');
   await page.getByTestId('register-password').fill('segredo1');
   await page.getByTestId('register-rePassword').fill('segredo1');
+}
+
+test('a new passenger signs up through the terms sheet and lands signed in', async ({ page }) => {
+  await openSignUp(page);
+  await fillSignUp(page);
   await page.getByText('Cadastrar').click();
 
   const sheet = page.getByTestId('terms-sheet');
@@ -68,6 +75,27 @@ test('a new passenger signs up through the terms sheet and lands signed in', asy
     password: sha1('segredo1'),
   });
   expect(await plainStore(page)).not.toContain('segredo1');
+});
+
+test('a registration answered only after the time-out signs the new passenger in', async ({ page }) => {
+  // The main client waits 15 s of real time for an answer.
+  test.setTimeout(45_000);
+  await openSignUp(page);
+  await fillSignUp(page);
+  // The account is made at once; its answer comes after the app has stopped waiting.
+  await simulator.fault({ server: 'main', path: '/getLogin', answerDelayMs: 16_000 });
+  await page.getByText('Cadastrar').click();
+  const sheet = page.getByTestId('terms-sheet');
+  await sheet
+    .getByText('Eu li, entendi e concordo com os Termos de Uso e a Politica de Privacidade.')
+    .click();
+  await sheet.getByText('Concordo com o tratamento', { exact: false }).click();
+  await page.getByTestId('terms-continue').getByRole('button').click();
+
+  await expect(page).toHaveURL(/\/Home$/, { timeout: 20_000 });
+  await expect(page.getByTestId('register-error-sheet')).toHaveCount(0);
+  const sent = (await simulator.journal('main', '/getLogin')).map((entry) => entry.body.action);
+  expect(sent).toEqual(['registry', 'login']);
 });
 
 test('differing passwords are told after the terms sheet closes, and nothing is sent', async ({ page }) => {

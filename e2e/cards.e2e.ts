@@ -115,6 +115,9 @@ test('a card is tokenised at the gateway, listed, and deleted by a swipe', async
   await row.getByText('Excluir').click();
   await expect(page.getByText(NO_CARDS)).toBeVisible();
   await page.screenshot({ path: 'test-results/cards-empty.png' });
+  // Back from the list leads where the passenger came from, not to the registration just left.
+  await page.getByTestId('header-back-button').filter({ visible: true }).click();
+  await expect(title(page)).toHaveText('Arden Vale');
   expect(pageErrors).toEqual([]);
 });
 

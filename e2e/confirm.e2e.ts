@@ -226,6 +226,22 @@ test('a ride request that times out is not sent again', async ({ page }) => {
   expect(await rideRequests()).toHaveLength(1);
 });
 
+test('a ride made by a request whose answer comes after the time-out is found and tracked', async ({
+  page,
+}) => {
+  test.setTimeout(45_000);
+  await openConfirmation(page);
+  // The dispatch takes the ride at once and answers only after the app has stopped waiting.
+  await simulator.fault({ server: 'main', path: '/rideCreate', answerDelayMs: 16_000 });
+  await confirmAndSayYes(page);
+  await expect(page.getByTestId('trip-screen')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('confirm-error-sheet')).toHaveCount(0);
+  expect(await rideRequests()).toHaveLength(1);
+  const [check] = (await simulator.journal('status', '/getCurrentStatus')).slice(-1);
+  expect(check.status).toBe(200);
+  expect(await tripValue(page, 'currentTrip')).toMatchObject({ success: true, rideId: expect.anything() });
+});
+
 test('offline the confirm button reads "Desconectado" and sends nothing', async ({ page }) => {
   await openConfirmation(page);
   await page.context().setOffline(true);

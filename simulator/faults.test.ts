@@ -65,6 +65,27 @@ describe('fault injection', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(140);
   });
 
+  it('serves the request at once and holds only its answer', async () => {
+    sim.injectFault({ path: '/getLogin', answerDelayMs: 300 });
+    const email = 'tarde@example.com';
+    const started = Date.now();
+    const answer = post(`${sim.urls.main}/getLogin`, {
+      ...common(),
+      action: 'registry',
+      email,
+      password: 'senha123',
+      name: 'Tarde',
+      mobile: '11999990000',
+      gender: 'other',
+      document: '',
+      notification_token: null,
+    });
+    await new Promise((done) => setTimeout(done, 150));
+    expect(sim.world().accounts.has(email)).toBe(true);
+    expect((await answer).body).toMatchObject({ success: true });
+    expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+  });
+
   it('drops the connection without an answer, and journals it', async () => {
     sim.injectFault({ path: '/getConfig', drop: true });
     await expect(config()).rejects.toThrow(/socket hang up|ECONNRESET/);

@@ -14,6 +14,8 @@ export interface FaultSpec {
   body?: unknown;
   /** Wait this long (real milliseconds) before answering or failing. */
   delayMs?: number;
+  /** Serve the request at once, then hold its answer this long (real milliseconds): the server took it. */
+  answerDelayMs?: number;
   /** Cut the connection without an answer. */
   drop?: boolean;
   /** Answer 200 with a JSON body that is not an object. */

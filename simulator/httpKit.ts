@@ -123,6 +123,7 @@ export function serviceServer(service: ServiceName, router: Router, deps: Servic
       if (fault?.omitField) answer = withoutField(answer, fault.omitField);
       if (fault?.setField) answer = withField(answer, fault.setField, fault.value);
     }
+    if (fault?.answerDelayMs) await sleep(fault.answerDelayMs);
     entry.status = answer.status;
     if (!res.destroyed) send(res, answer, cors);
   });

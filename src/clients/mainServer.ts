@@ -11,17 +11,14 @@ import type {
   RideCreateAnswer,
   ServerConfigs,
 } from './answers';
-import { AnswerFailure, handleError, serverAnswered, type FailureResult } from './failureMapping';
+import { AnswerFailure, type FailureResult } from './failureMapping';
 import { logMessage } from './logger';
-import { applyRules, objectBody, refusalText, settle } from './operation';
+import { applyRules, attempt, objectBody, refusalText, settle, type Attempt } from './operation';
 import type { ServerAnswer, ServerClient } from './serverClient';
 
 type Fields = Record<string, unknown>;
 
-export interface LoginAttempt {
-  result: CurrentUser | FailureResult;
-  answered: boolean;
-}
+export type LoginAttempt = Attempt<CurrentUser>;
 
 const AGENDA_SESSION_TEXT = 'SessionID: user.session_id inválido ou expirado!';
 
@@ -38,15 +35,20 @@ export function mainServerOperations(client: ServerClient) {
     return applyRules<CurrentUser>(getLoginSchema(), answer, 'loginRules');
   }
 
-  async function loginAttempt(fields: Fields): Promise<LoginAttempt> {
-    try {
+  const loginAttempt = (fields: Fields): Promise<LoginAttempt> =>
+    attempt(async () => {
       const user = await signInOnly(fields);
       setSecret('currentUser', user).catch(() => logMessage('could not store the signed-in user'));
-      return { result: user, answered: true };
-    } catch (error) {
-      return { result: handleError(error), answered: serverAnswered(error) };
-    }
-  }
+      return user;
+    });
+
+  const rideCreateAttempt = (fields: Fields): Promise<Attempt<RideCreateAnswer>> =>
+    attempt(async () => {
+      const answer = objectBody(await client.send('/rideCreate', fields, { creates: true }));
+      if (answer.success !== true)
+        throw new AnswerFailure('refusal', refusalText(answer) ?? 'Algo deu errado');
+      return answer as RideCreateAnswer;
+    });
 
   return {
     signInOnly: (fields: Fields) => settle(() => signInOnly(fields)),
@@ -67,13 +69,11 @@ export function mainServerOperations(client: ServerClient) {
     getCorporateRegistry: (fields: Fields) =>
       settle(() => passOn<CorporateRegistry | Refusal>('/getCorporateRegistry', fields)),
 
-    rideCreate: (fields: Fields) =>
-      settle(async () => {
-        const answer = objectBody(await client.send('/rideCreate', fields, { creates: true }));
-        if (answer.success !== true)
-          throw new AnswerFailure('refusal', refusalText(answer) ?? 'Algo deu errado');
-        return answer as RideCreateAnswer;
-      }),
+    rideCreate: async (fields: Fields): Promise<RideCreateAnswer | FailureResult> =>
+      (await rideCreateAttempt(fields)).result,
+
+    /** `rideCreate`, telling also whether the server answered: one that did not may still have made the ride. */
+    rideCreateAttempt,
 
     rideCancel: (fields: Fields) => settle(() => passOn<Fields>('/rideCancel', fields)),
     rideRating: (fields: Fields) => settle(() => passOn<Fields>('/rideRating', fields)),

@@ -1,6 +1,12 @@
 import { ValidationError, type AnySchema } from 'yup';
 
-import { AnswerFailure, handleError, isPlainObject, type FailureResult } from './failureMapping';
+import {
+  AnswerFailure,
+  handleError,
+  isPlainObject,
+  serverAnswered,
+  type FailureResult,
+} from './failureMapping';
 import type { ServerAnswer } from './serverClient';
 
 /** Runs an operation so that it never throws: every failure becomes its `FailureResult`. */
@@ -9,6 +15,21 @@ export async function settle<T>(work: () => Promise<T>): Promise<T | FailureResu
     return await work();
   } catch (error) {
     return handleError(error);
+  }
+}
+
+/** An operation's outcome, and whether the server answered at all (a refusal did; a time-out or a lost connection did not). */
+export interface Attempt<T> {
+  result: T | FailureResult;
+  answered: boolean;
+}
+
+/** `settle`, telling also whether the server answered. */
+export async function attempt<T>(work: () => Promise<T>): Promise<Attempt<T>> {
+  try {
+    return { result: await work(), answered: true };
+  } catch (error) {
+    return { result: handleError(error), answered: serverAnswered(error) };
   }
 }
 

@@ -271,6 +271,17 @@ describe('requests that create something', () => {
   });
 
   it.each([
+    ['an HTTP error', { status: 500, body: {} }, true],
+    ['a refusal', { body: { success: false, error: 'Sem táxis' } }, true],
+    ['a time-out', { delayMs: 400, body: { success: true } }, false],
+    ['a reset connection', { drop: true }, false],
+  ])('rideCreateAttempt after %s says whether the server answered', async (_case, reply: Reply, answered) => {
+    f.server.on('/rideCreate', reply);
+    const outcome = await connect(f.server, { timeout: 200 }).serverInstance.rideCreateAttempt({});
+    expect(outcome).toEqual({ result: { success: false, e: expect.any(String) }, answered });
+  });
+
+  it.each([
     ['rideCreate', '/rideCreate', (c: Clients) => c.serverInstance.rideCreate({})],
     [
       'the registration',

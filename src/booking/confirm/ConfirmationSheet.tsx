@@ -12,6 +12,7 @@ import {
 
 import { appCardOf } from './appCard';
 import { dayText, timeText } from './schedule';
+import { usesCostCentres } from './tileTexts';
 
 export interface ConfirmationSheetProps {
   scheduled: boolean;
@@ -51,10 +52,7 @@ export function ConfirmationSheet({ scheduled, busy, onYes, onNo }: Confirmation
           [department?.level5Name, corporateTripData.level5],
         ]
       : [];
-  const costCentre =
-    corporate && Array.isArray(company?.centrosDeCusto) && company.centrosDeCusto.length > 0
-      ? corporateTripData?.level5
-      : undefined;
+  const costCentre = corporate && usesCostCentres(company) ? corporateTripData?.level5 : undefined;
   const card = appCardOf(paymentMethod);
 
   return (

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { PriceEntry } from '@/clients';
 import { CheckBox, CustomSelect, QuenvaleText } from '@/presentation';
 
-import { discountForm, discountSteps, selectValue, type SelectedDiscount } from './discount';
+import { discountForm, discountSteps, type SelectedDiscount } from './discount';
 
 export interface DiscountControlProps {
   entry: PriceEntry;
@@ -15,7 +15,7 @@ export interface DiscountControlProps {
 
 const steps = discountSteps();
 
-/** The discount of the chosen payment: a switch, or a select of steps. */
+/** The discount of the chosen payment: a switch, or a select of steps that shows "Selecione" until one is chosen. */
 export function DiscountControl({
   entry,
   applyDiscount,
@@ -32,7 +32,7 @@ export function DiscountControl({
           itemsList={steps}
           label="Selecione o Desconto"
           labelSize={14}
-          data={selectValue(selectedDiscount)}
+          data={selectedDiscount ?? null}
           setData={(value) => onChooseStep(Number(value))}
         />
       </View>

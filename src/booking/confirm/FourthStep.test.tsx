@@ -6,6 +6,7 @@ import { useEffect } from 'react';
 import {
   serverInstance,
   serverRouterInstance,
+  serverStatusInstance,
   type CarQuote,
   type PriceEntry,
   type TripData,
@@ -23,6 +24,7 @@ jest.mock('expo-router', () => {
   return {
     router: { navigate: jest.fn(), push: jest.fn(), replace: jest.fn(), canDismiss: () => false },
     useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
+    useNavigation: () => ({ addListener: () => () => undefined }),
   };
 });
 jest.mock('@/platform/datePicker', () => {
@@ -109,7 +111,9 @@ beforeEach(async () => {
   await Promise.all(['cards', 'paymentMethod'].map((key) => removeSecret(key as 'cards')));
   jest.useFakeTimers();
   getRoute = jest.spyOn(serverRouterInstance, 'getRoute');
-  rideCreate = jest.spyOn(serverInstance, 'rideCreate').mockResolvedValue(created);
+  rideCreate = jest
+    .spyOn(serverInstance, 'rideCreateAttempt')
+    .mockResolvedValue({ result: created, answered: true });
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -222,7 +226,7 @@ describe('confirming', () => {
   });
 
   it('a refused e-Ticket ride shows the error sheet; trying again sends no password, stores no recent', async () => {
-    rideCreate.mockResolvedValueOnce({ success: false, e: 'Senha inválida' });
+    rideCreate.mockResolvedValueOnce({ result: { success: false, e: 'Senha inválida' }, answered: true });
     await open(priced('e-Ticket', 20, { type: 'e-Ticket' }));
     await act(async () => latest.current.trip.setETicketPassword('segredo'));
     await press('confirm-button');
@@ -236,6 +240,81 @@ describe('confirming', () => {
     expect(rideCreate).toHaveBeenCalledTimes(2);
     expect(rideCreate.mock.calls[0][0]).toHaveProperty('senha_eticket', 'segredo');
     expect(rideCreate.mock.calls[1][0]).not.toHaveProperty('senha_eticket');
+  });
+
+  describe('a request left without an answer', () => {
+    const timeout = {
+      result: { success: false as const, e: 'timeout of 15000ms exceeded' },
+      answered: false,
+    };
+    const status = (fields: object) => ({ qtdePedidosAgendados: 0, qtdePedidosEmAndamento: 0, ...fields });
+    let getCurrentStatus: jest.SpyInstance;
+    beforeEach(() => {
+      getCurrentStatus = jest.spyOn(serverStatusInstance, 'getCurrentStatus');
+    });
+    const sayYes = async () => {
+      await press('confirm-button');
+      await press('confirmation-yes');
+      await advance(600);
+    };
+
+    it('opens "Trip" for the ride the servers show under way, as a created ride would', async () => {
+      rideCreate.mockResolvedValueOnce(timeout);
+      getCurrentStatus.mockResolvedValue(status({ qtdePedidosEmAndamento: 1, rideId: 88 }));
+      await open(priced('Dinheiro', 20));
+      await sayYes();
+      expect(getCurrentStatus).toHaveBeenCalledWith({ session_id: 'S1' });
+      expect(screen.queryByTestId('confirm-error-sheet')).toBeNull();
+      expect(latest.current.trip.currentTrip).toEqual({ success: true, rideId: 88 });
+      expect(router.navigate).toHaveBeenCalledWith('/(private)/Trip');
+      expect(await getJson('tripRecents')).toEqual([expect.objectContaining({ placeId: 'dest' })]);
+      expect(rideCreate).toHaveBeenCalledTimes(1);
+    });
+
+    it('offers "Tentar novamente" when none is found; a retry refused because the ride exists opens it', async () => {
+      rideCreate.mockResolvedValueOnce(timeout).mockResolvedValueOnce({
+        result: { success: false, e: 'Você já possui uma corrida em andamento.' },
+        answered: true,
+      });
+      getCurrentStatus
+        .mockResolvedValueOnce(status({}))
+        .mockResolvedValueOnce(status({ qtdePedidosEmAndamento: 1, rideId: 88 }));
+      await open(priced('Dinheiro', 20));
+      await sayYes();
+      expect(screen.getByTestId('confirm-error-text').props.children).toBe(
+        '[000]Error: timeout of 15000ms exceeded',
+      );
+      await press('confirm-error-retry');
+      await advance(600);
+      expect(rideCreate).toHaveBeenCalledTimes(2);
+      expect(screen.queryByTestId('confirm-error-sheet')).toBeNull();
+      expect(latest.current.trip.currentTrip).toEqual({ success: true, rideId: 88 });
+      expect(router.navigate).toHaveBeenCalledWith('/(private)/Trip');
+    });
+
+    it('shows the success sheet when one scheduled ride more is listed', async () => {
+      rideCreate.mockResolvedValueOnce(timeout);
+      getCurrentStatus.mockResolvedValue(status({ qtdePedidosAgendados: 1 }));
+      await open(priced('Dinheiro', 20));
+      await press('tile-schedule');
+      await act(async () => pickers()['schedule-date'].onChange(new Date(2031, 4, 6, 8, 30)));
+      await press('schedule-conclude');
+      await advance(3600);
+      await sayYes();
+      const sheet = within(screen.getByTestId('schedule-success-sheet'));
+      expect(
+        sheet.getByText(`${translate('SCHEDULED_FOR')} 06/05/2031 ${translate('AT')} 08:30`),
+      ).toBeTruthy();
+      expect(latest.current.trip.currentTrip).toBeUndefined();
+    });
+
+    it('a refusal with no request unanswered before asks nothing more', async () => {
+      rideCreate.mockResolvedValueOnce({ result: { success: false, e: 'Sem táxis' }, answered: true });
+      await open(priced('Dinheiro', 20));
+      await sayYes();
+      expect(screen.getByTestId('confirm-error-text').props.children).toBe('[000]Error: Sem táxis');
+      expect(getCurrentStatus).not.toHaveBeenCalled();
+    });
   });
 
   it('a corporate ride asks for a missing level on "CorporateDetails"', async () => {
@@ -269,6 +348,30 @@ describe('confirming', () => {
       desconto_perc: 0,
       estimated_value: '20.00',
     });
+  });
+
+  it('a discount select shows "Selecione" for the entry\'s "10%" and sends no discount until a step is chosen', async () => {
+    const selectEntry = priced('PIX', 20, {
+      priceWithDiscount: 18,
+      discountConfig: { discount: '10%', discountStep: 5, msg: '', SetAsDefault: false },
+    });
+    await open(selectEntry);
+    const field = () => within(screen.getByTestId('discount-select')).getByTestId('custom-select-field');
+    expect(within(field()).getByText(translate('SELECT'))).toBeTruthy();
+    expect(price()).toBe('R$20,00');
+    const confirmRide = async () => {
+      await press('confirm-button');
+      await press('confirmation-yes');
+      await advance(600);
+    };
+    await confirmRide();
+    expect(rideCreate.mock.calls[0][0]).toMatchObject({ desconto: false, desconto_perc: 0 });
+
+    await act(async () => void fireEvent.press(field()));
+    await act(async () => void fireEvent.press(screen.getByText('10')));
+    expect(within(field()).getByText('10')).toBeTruthy();
+    await confirmRide();
+    expect(rideCreate.mock.calls[1][0]).toMatchObject({ desconto: true, desconto_perc: 10 });
   });
 
   it('offline the button reads DISCONNECTED and opens nothing', async () => {

@@ -27,6 +27,7 @@ import { scheduleTileText } from './schedule';
 import { ScheduleSheet } from './ScheduleSheet';
 import { TipControl } from './TipControl';
 import { usePromoCode } from './usePromoCode';
+import { useOpening } from './useOpening';
 import { useRequote } from './useRequote';
 import { useRideRequest } from './useRideRequest';
 
@@ -35,8 +36,15 @@ interface ReferenceMessages {
   placeholder?: string;
 }
 
-/** The ride confirmation: review the booking, set time, discount, tip or code, and request the ride. */
+/**
+ * The ride confirmation: review the booking, set time, discount, tip or code, and request the ride. Every
+ * opening starts afresh, though the navigator keeps the screen; the forms it opens lead back to the same one.
+ */
 export default function FourthStep() {
+  return <Confirmation key={useOpening()} />;
+}
+
+function Confirmation() {
   const { translate } = useTranslation();
   const { isConnected } = useAuth();
   const trip = useTrip();
@@ -74,7 +82,15 @@ export default function FourthStep() {
   });
   const busy = requote.busy || ride.rideBusy;
 
-  useEffect(() => setHadMovedBack(true), [setHadMovedBack]);
+  // Home reads it once the confirmation has been shown.
+  const displayed = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (displayed.current) return;
+      displayed.current = true;
+      setHadMovedBack(true);
+    }, [setHadMovedBack]),
+  );
 
   // Leaving the screen drops a waiting re-quote; busy ends with it.
   const dropRequote = requote.drop;

@@ -94,6 +94,19 @@ describe('corporate checks', () => {
     },
   ];
   const noLevel5 = [{ ...units[0], level4: [{ ...units[0].level4[0], level5: [] }] }];
+  const secondUnits = [
+    ...units,
+    { levelName: 'Unidade', id: 2, name: 'Filial', level4: [] },
+    {
+      levelName: 'Unidade',
+      id: 3,
+      name: 'Norte',
+      level4: [
+        { levelName: 'Departamento', id: 31, name: 'RH', level5Name: 'Projeto', level5: [] },
+        { levelName: 'Departamento', id: 32, name: 'Obras', level5Name: 'Projeto', level5: ['O1'] },
+      ],
+    },
+  ];
   const extras = { extra1: 'Matrícula', extra2: 'Motivo' };
   const data = (fields: Partial<CorporateTripData> = {}) => ({ companyId: '301', ...fields });
 
@@ -110,6 +123,25 @@ describe('corporate checks', () => {
     ['units, level 4 missing', { level3: units }, { level3: 'Centro' }, 'Departamento'],
     ['units, level 5 missing', { level3: units }, { level3: 'Centro', level4: 'TI' }, 'Projeto'],
     ['units without level-5 values', { level3: noLevel5 }, { level3: 'Centro', level4: 'TI' }, 'confirm'],
+    ['a chosen level 3 without level-4 units', { level3: secondUnits }, { level3: 'Filial' }, 'confirm'],
+    [
+      'a chosen level 4 without level 5',
+      { level3: secondUnits },
+      { level3: 'Norte', level4: 'RH' },
+      'confirm',
+    ],
+    [
+      'a chosen level 4 with level 5',
+      { level3: secondUnits },
+      { level3: 'Norte', level4: 'Obras' },
+      'Projeto',
+    ],
+    [
+      'units and cost centres: the units are asked for',
+      { level3: units, centrosDeCusto: ['CC1'] },
+      { level5: 'CC1' },
+      'Unidade',
+    ],
     [
       'units complete, extra1 missing',
       { level3: units, ...extras },

@@ -11,11 +11,13 @@ const listed = (value: unknown): value is unknown[] => Array.isArray(value) && v
 
 interface Level4 {
   levelName?: string;
+  name?: string;
   level5Name?: string;
   level5?: unknown;
 }
 interface Level3 {
   levelName?: string;
+  name?: string;
   level4?: Level4[];
 }
 
@@ -25,9 +27,14 @@ function askExtras(company: CompanyEntry, data: CorporateTripData): CorporateOut
   return confirm;
 }
 
+/** The entry of a list whose name is the chosen one; the first when none is, or nothing was chosen. */
+const chosenOf = <T extends { name?: string }>(list: T[], name: unknown): T =>
+  list.find((entry) => entry?.name === name) ?? list[0];
+
 /**
  * The corporate fields still missing, in the order the passenger is asked for them. Levels 4 and 5 are
- * asked for by the company's first level-3 unit and its first level-4 unit.
+ * asked for when the chosen level-3 unit and its chosen level-4 unit have them, under the labels the form
+ * shows, so every unit the form offers can be booked.
  */
 export function corporateCheck(company: CompanyEntry, data: CorporateTripData | undefined): CorporateOutcome {
   const trip = data ?? { companyId: '' };
@@ -41,12 +48,14 @@ export function corporateCheck(company: CompanyEntry, data: CorporateTripData | 
     // Neither units nor cost centres: the extra fields the company uses are still asked for.
     return askExtras(company, trip);
   }
-  const unit = company.level3[0] as Level3;
-  if (!filled(trip.level3)) return ask(unit.levelName);
-  const department = listed(unit.level4) ? unit.level4[0] : undefined;
-  if (department) {
-    if (!filled(trip.level4)) return ask(department.levelName);
-    if (listed(department.level5) && !filled(trip.level5)) return ask(department.level5Name);
+  const units = company.level3 as Level3[];
+  if (!filled(trip.level3)) return ask(units[0]?.levelName);
+  const unit = chosenOf(units, trip.level3);
+  const departments = listed(unit?.level4) ? unit.level4 : undefined;
+  if (departments) {
+    if (!filled(trip.level4)) return ask(departments[0]?.levelName);
+    const department = chosenOf(departments, trip.level4);
+    if (listed(department?.level5) && !filled(trip.level5)) return ask(departments[0]?.level5Name);
   }
   return askExtras(company, trip);
 }

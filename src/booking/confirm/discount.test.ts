@@ -1,12 +1,6 @@
 import { entry as priceEntry } from '@/contexts/testing/fixtures';
 
-import {
-  discountSteps,
-  discountToSend,
-  handleDiscountPercentage,
-  hasDiscount,
-  selectValue,
-} from './discount';
+import { discountSteps, discountToSend, handleDiscountPercentage, hasDiscount } from './discount';
 import {
   chooseDiscountStep,
   chooseTip,
@@ -62,13 +56,6 @@ it.each([
   expect(hasDiscount(on, selected)).toBe(result);
 });
 
-it.each([
-  ['10%', 10],
-  ['', 0],
-  ['abc', 0],
-  [5, 5],
-])('the select reads %p as the number %p', (selected, value) => expect(selectValue(selected)).toBe(value));
-
 describe('what is sent follows what is shown', () => {
   it.each([
     [
@@ -81,7 +68,9 @@ describe('what is sent follows what is shown', () => {
     ['switch off with "10%" held', 'switch', false, '10%', { desconto: false, desconto_perc: 0 }],
     ['switch on', 'switch', true, '10%', { desconto: true, desconto_perc: '10' }],
     ['switch on, entry without discount', 'switch', true, undefined, { desconto: true }],
-    ['select with the entry text', 'select', false, '10%', { desconto: true, desconto_perc: 10 }],
+    ['select showing no step', 'select', false, '10%', { desconto: false, desconto_perc: 0 }],
+    ['select at a step', 'select', false, 5, { desconto: true, desconto_perc: 5 }],
+    ['select by default on, no step', 'select', true, '10%', { desconto: true, desconto_perc: '10' }],
     ['select at 0', 'select', false, 0, { desconto: false, desconto_perc: 0 }],
     ['select after a tip', 'select', false, '', { desconto: false, desconto_perc: 0 }],
   ] as const)('%s', (_name, form, on, selected, sent) => {

@@ -41,32 +41,26 @@ export function hasDiscount(applyDiscount: boolean, selected: SelectedDiscount):
   return selected !== undefined && !noDiscount.includes(selected);
 }
 
-/** The select works on numbers: a text such as "10%" stands for its number, one that holds none for 0. */
-export function selectValue(selected: SelectedDiscount): number {
-  if (typeof selected === 'number') return selected;
-  const value = parseFloat(selected ?? '');
-  return Number.isFinite(value) ? value : 0;
-}
-
 export interface DiscountSent {
   desconto: boolean;
   desconto_perc?: SelectedDiscount;
 }
 
 /**
- * What the ride request says about the discount. It follows what the screen shows: no control, or a switch
- * that is off, sends no discount whatever the entry's own discount text is.
+ * What the ride request says about the discount. It follows what the screen shows: no control, a switch that
+ * is off or a select that shows no step sends no discount, whatever the entry's own discount text is.
  */
 export function discountToSend(
   form: DiscountForm,
   applyDiscount: boolean,
   selected: SelectedDiscount,
 ): DiscountSent {
-  const chosen =
-    form === 'select' ? selectValue(selected) : form === 'switch' && applyDiscount ? selected : 0;
+  const on = form !== 'none' && applyDiscount;
+  // The select shows a step only for a number; the entry's text ("10%") matches none of its items.
+  const chosen = form === 'select' && typeof selected === 'number' ? selected : on ? selected : 0;
   const percent = handleDiscountPercentage(chosen);
   return {
-    desconto: hasDiscount(form !== 'none' && applyDiscount, chosen),
+    desconto: hasDiscount(on, chosen),
     ...(percent === undefined ? {} : { desconto_perc: percent }),
   };
 }

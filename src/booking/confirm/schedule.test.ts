@@ -12,7 +12,7 @@ describe('schedule tile', () => {
   const now = new Date(2027, 0, 1, 10, 0, 30);
   it.each([
     ['not scheduled', false, new Date(2027, 0, 3, 8, 0), 'Agora'],
-    ['this very minute', true, new Date(2027, 0, 1, 10, 0, 5), 'Agora'],
+    ['this very minute shows the time', true, new Date(2027, 0, 1, 10, 0, 5), '10:00'],
     ['later today', true, new Date(2027, 0, 1, 18, 7), '18:07'],
     ['tomorrow', true, new Date(2027, 0, 2, 8, 30), '02/01/2027\n08:30'],
     ['exactly one week ahead shows the day', true, new Date(2027, 0, 8, 10, 0), '08/01/2027\n10:00'],

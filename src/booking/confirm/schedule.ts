@@ -13,11 +13,10 @@ const sameDay = (a: Date, b: Date) =>
   a.getDate() === b.getDate() && a.getMonth() === b.getMonth() && a.getFullYear() === b.getFullYear();
 
 /**
- * The schedule tile's text: `nowText` for an immediate ride or one set for this very minute, the time alone
- * for later today, else the day and, on a second line, the time.
+ * The schedule tile's text: `nowText` only for an immediate ride; a scheduled one shows its time, even for
+ * this very minute, since that time is what the ride request carries; on another day the day comes first.
  */
 export function scheduleTileText(scheduled: boolean, date: Date, now: Date, nowText: string): string {
   if (!scheduled) return nowText;
-  if (!sameDay(date, now)) return `${dayText(date)}\n${timeText(date)}`;
-  return timeText(date) === timeText(now) ? nowText : timeText(date);
+  return sameDay(date, now) ? timeText(date) : `${dayText(date)}\n${timeText(date)}`;
 }

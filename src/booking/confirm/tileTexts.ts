@@ -7,9 +7,13 @@ const listed = (value: unknown) => Array.isArray(value) && value.length > 0;
 export const companyTileShown = (company: CompanyEntry | undefined): boolean =>
   !!company && (listed(company.centrosDeCusto) || !!company.extra1 || listed(company.level3));
 
+/** Units come before cost centres, as on the corporate form: a company with both books by its units. */
+export const usesCostCentres = (company: CompanyEntry | undefined): boolean =>
+  listed(company?.centrosDeCusto) && !listed(company?.level3);
+
 /** What the company tile says: the cost centre, or the unit, department and level 5 once chosen. */
 export function companyTileText(company: CompanyEntry | undefined, data: CorporateTripData | undefined) {
-  if (listed(company?.centrosDeCusto)) return data?.level5 ?? '';
+  if (usesCostCentres(company)) return data?.level5 ?? '';
   if (!data?.department) return '';
   return [data.level3 ?? '', data.department.name, data.level5 ?? ''].join('\n');
 }

@@ -1,9 +1,11 @@
 import { router } from 'expo-router';
 import { useCallback, useRef, useState } from 'react';
 
-import { isFailureResult, logMessage, serverInstance } from '@/clients';
+import { readStatus } from '@/booking/home/rideInProgress';
+import { isFailureResult, logMessage, serverInstance, serverStatusInstance } from '@/clients';
 import { useAuth, useLatest, useTrip, type CurrentTrip } from '@/contexts';
 import { setSecret } from '@/platform';
+import { useTranslation } from '@/presentation';
 
 import { appCardOf } from './appCard';
 import { confirmChecks, type CheckOutcome } from './confirmChecks';
@@ -12,7 +14,8 @@ import { failureMessage } from './failureText';
 import { setCpf, storedChoiceOf } from './paymentStore';
 import { rideCreateBody } from './rideBody';
 import { routes } from './routes';
-import { formatDateToApiPattern } from './schedule';
+import { dayText, formatDateToApiPattern, timeText } from './schedule';
+import { madeRide } from './unansweredRide';
 
 export type CheckSheet = 'addCard' | 'cpf' | 'success';
 
@@ -28,6 +31,7 @@ export interface RideRequestInputs {
 
 /** The confirm checks, the ride request and what follows its answer. */
 export function useRideRequest(inputs: RideRequestInputs) {
+  const { translate } = useTranslation();
   const auth = useAuth();
   const trip = useTrip();
   const [typedCpf, setTypedCpf] = useState('');
@@ -36,7 +40,9 @@ export function useRideRequest(inputs: RideRequestInputs) {
   const [rideBusy, setRideBusy] = useState(false);
   // One ride per confirmation: set at "Sim" (or "Tentar novamente"), cleared when the answer is in.
   const sending = useRef(false);
-  const latest = useLatest({ auth, trip, inputs, typedCpf });
+  // A request of this opening went without an answer: the server may have made that ride.
+  const unanswered = useRef(false);
+  const latest = useLatest({ auth, trip, inputs, typedCpf, translate });
 
   const handleMoveToCompanyData = useCallback(
     (reason: string) => {
@@ -79,6 +85,16 @@ export function useRideRequest(inputs: RideRequestInputs) {
     else if (outcome.kind === 'error') latest.current.inputs.showError(outcome.message, false);
   }, [checkNow, handleMoveToCompanyData, latest]);
 
+  /** The status check Home makes, read for the ride this booking asked for. */
+  const rideMadeMeanwhile = useCallback(async () => {
+    const { auth: a, trip: t, inputs: screen, translate: text } = latest.current;
+    const sessionId = a.user?.session_id;
+    if (!sessionId) return undefined;
+    const status = readStatus(await serverStatusInstance.getCurrentStatus({ session_id: sessionId }));
+    const when = `${text('SCHEDULED_FOR')} ${dayText(t.date)} ${text('AT')} ${timeText(t.date)}`;
+    return madeRide(status, screen.scheduled, a.qtdePedidosAgendados, when);
+  }, [latest]);
+
   const rideSchedule = useCallback(async () => {
     const { auth: a, trip: t, inputs: screen, typedCpf: cpf } = latest.current;
     t.setSubModal('');
@@ -113,11 +129,16 @@ export function useRideRequest(inputs: RideRequestInputs) {
     );
     setRideBusy(true);
     try {
-      const answer = await serverInstance.rideCreate(body);
+      const attempt = await serverInstance.rideCreateAttempt(body);
+      if (!attempt.answered) unanswered.current = true;
+      let answer = attempt.result;
+      // Before the passenger tries again: the servers may show the ride an unanswered request made.
+      if (isFailureResult(answer) && unanswered.current) answer = (await rideMadeMeanwhile()) ?? answer;
       if (isFailureResult(answer)) {
         screen.showError(failureMessage(answer.e), true);
         return;
       }
+      unanswered.current = false;
       if (!screen.scheduled) t.setCurrentTrip(answer as CurrentTrip);
       a.addToRecent(t.destinationAddress);
       t.setTrackTripUrl(typeof answer.rideUrl === 'string' ? answer.rideUrl : '');
@@ -131,7 +152,7 @@ export function useRideRequest(inputs: RideRequestInputs) {
       sending.current = false;
       setRideBusy(false);
     }
-  }, [latest]);
+  }, [latest, rideMadeMeanwhile]);
 
   /** "Sim" and "Tentar novamente": the first press sends, every later one until the answer does nothing. */
   const sendOnce = useCallback(

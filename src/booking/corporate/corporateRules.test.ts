@@ -92,11 +92,8 @@ describe('the confirm', () => {
     });
   });
 
-  it.each([
-    ['the empty level 3', ''],
-    ['a level 3 without units', 'Jurídico'],
-  ])('with %s clears the units', (_case, level3) => {
-    const form = chooseLevel3(withUnits, start('Operações'), level3);
+  it('with the empty level 3 clears the units', () => {
+    const form = chooseLevel3(withUnits, start('Operações'), '');
     expect(confirmedTripData(withUnits, form, { ...stored, level4: 'Logística', level5: 'Frota' })).toEqual({
       companyId: '301',
       level3: '',
@@ -104,6 +101,35 @@ describe('the confirm', () => {
       level5: '',
       department: { id: '', name: '' },
       extra1: 'texto',
+    });
+  });
+
+  it('with the empty level 4 of a level 3 that has units clears the units', () => {
+    const form = chooseLevel4(chooseLevel3(withUnits, start(), 'Operações'), '');
+    expect(confirmedTripData(withUnits, form, stored)).toMatchObject({ level3: '', level4: '', level5: '' });
+  });
+
+  it('keeps a level 3 that has no level-4 units to choose', () => {
+    const form = chooseLevel3(withUnits, start('Operações'), 'Jurídico');
+    expect(confirmedTripData(withUnits, form, { ...stored, level4: 'Logística', level5: 'Frota' })).toEqual({
+      companyId: '301',
+      level3: 'Jurídico',
+      level4: '',
+      level5: '',
+      department: { id: '', name: '' },
+      extra1: 'texto',
+    });
+  });
+
+  it('keeps the units a company with units and cost centres shows, not the hidden cost centre', () => {
+    const both = { ...withUnits, centrosDeCusto: ['A', 'B'] } as CompanyEntry;
+    const form = chooseLevel3(both, initialForm(both, { companyId: '301', level5: 'A' }), 'Operações');
+    expect(confirmedTripData(both, form, { companyId: '301', level5: 'A' })).toEqual({
+      companyId: '301',
+      level3: 'Operações',
+      level4: 'Logística',
+      level5: 'Frota',
+      department: { id: 11, name: 'Logística' },
     });
   });
 

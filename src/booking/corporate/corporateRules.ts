@@ -66,15 +66,20 @@ export function initialForm(
   return hasUnits(company) ? chooseLevel3(company, start, start.level3) : start;
 }
 
-/** What the confirm writes: the cost centre, else the chosen units, else no unit at all. */
+/**
+ * What the confirm writes. Units come before cost centres, as the form shows them. The chosen units are kept
+ * once each select the form shows has a choice: a level 3 without level-4 units is complete by itself. The
+ * empty item ("--") on a select that shows clears them.
+ */
 export function confirmedTripData(
   company: CompanyEntry | undefined,
   form: CorporateForm,
   data: CorporateTripData | undefined,
 ): CorporateTripData {
   const current: CorporateTripData = { companyId: company?.companyid ?? '', ...data };
-  if (hasCostCentres(company)) return { ...current, level5: form.costCentre };
-  if (hasUnits(company) && form.level3 && form.level4) {
+  const units = hasUnits(company);
+  if (!units && hasCostCentres(company)) return { ...current, level5: form.costCentre };
+  if (units && form.level3 && (form.level4 || !form.level4List)) {
     const unit = form.level4List?.find((entry) => entry?.name === form.level4);
     return {
       ...current,

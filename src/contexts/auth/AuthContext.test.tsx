@@ -75,19 +75,76 @@ describe('signing in', () => {
   });
 
   it('registers with the typed password, then signs in with its digest; differing passwords send nothing', async () => {
+    const registry = jest
+      .spyOn(serverInstance, 'loginAttempt')
+      .mockResolvedValue({ result: user(), answered: true });
     const login = jest.spyOn(serverInstance, 'login').mockResolvedValue(user());
     const { result } = await renderAuth();
     await act(async () => {
       await result.current.register('a@b.c', 'secret', '119', 'male', 'other', 'Ana', jest.fn(), '');
     });
-    expect(login).not.toHaveBeenCalled();
+    expect(registry).not.toHaveBeenCalled();
     await act(async () => {
       await result.current.register('a@b.c', 'secret', '119', 'male', 'secret', 'Ana', jest.fn(), '123');
     });
-    expect(login.mock.calls.map(([fields]) => [fields.action, fields.password])).toEqual([
+    expect(registry.mock.calls.map(([fields]) => [fields.action, fields.password])).toEqual([
       ['registry', 'secret'],
+    ]);
+    expect(login.mock.calls.map(([fields]) => [fields.action, fields.password])).toEqual([
       ['login', SHA1_OF_SECRET],
     ]);
+  });
+
+  describe('a registration that may have gone through', () => {
+    const noAnswer = {
+      result: { success: false as const, e: 'timeout of 15000ms exceeded' },
+      answered: false,
+    };
+    const taken = {
+      result: { success: false as const, e: 'Este e-mail já está cadastrado.' },
+      answered: true,
+    };
+    const refusedLogin = { success: false as const, e: 'E-mail ou senha inválidos.' };
+    const register = (auth: Auth, onError: jest.Mock) =>
+      act(() =>
+        auth
+          .register('nova@b.c', 'secret', '119', 'male', 'secret', 'Ana', onError, '')
+          .then(() => undefined),
+      );
+
+    it.each([
+      ['unanswered, then the sign-in works: Home', [noAnswer], [user()], []],
+      [
+        'unanswered, and no such account: the time-out',
+        [noAnswer],
+        [refusedLogin],
+        ['timeout of 15000ms exceeded'],
+      ],
+      [
+        'unanswered, then a retry finds the e-mail taken and signs in: Home',
+        [noAnswer, taken],
+        [refusedLogin, user()],
+        ['timeout of 15000ms exceeded'],
+      ],
+      ['refused with no unanswered one before: no sign-in', [taken], [], ['Este e-mail já está cadastrado.']],
+    ] as const)('%s', async (_case, registrations, signIns, errors) => {
+      const registry = jest.spyOn(serverInstance, 'loginAttempt');
+      for (const outcome of registrations) registry.mockResolvedValueOnce(outcome);
+      const login = jest.spyOn(serverInstance, 'login');
+      for (const outcome of signIns) login.mockResolvedValueOnce(outcome);
+      const onError = jest.fn();
+      const { result } = await renderAuth();
+      const stored = await getCredentials();
+      for (let i = 0; i < registrations.length; i += 1) await register(result.current, onError);
+      expect(onError.mock.calls.map(([text]) => text)).toEqual(errors);
+      expect(login.mock.calls.map(([fields]) => fields)).toEqual(
+        signIns.map(() => ({ action: 'login', email: 'nova@b.c', password: SHA1_OF_SECRET })),
+      );
+      const home = signIns.at(-1) === refusedLogin || signIns.length === 0 ? 0 : 1;
+      expect(router.replace).toHaveBeenCalledTimes(home);
+      // A sign-in that fails here stores nothing.
+      expect(await getCredentials()).toEqual(home ? { email: 'nova@b.c', password: SHA1_OF_SECRET } : stored);
+    });
   });
 });
 

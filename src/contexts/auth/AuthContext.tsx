@@ -1,5 +1,14 @@
 import NetInfo from '@react-native-community/netinfo';
-import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 
 import { bridgeToOverlay } from '@/presentation';
 
@@ -72,6 +81,21 @@ function useAuthState() {
     [signedIn],
   );
 
+  // The e-mail of a registration that got no answer: the server may have made that account.
+  const unansweredRegistration = useRef<string | undefined>(undefined);
+
+  /** Signs in to an account a registration may have made; the credentials are stored only once it works. */
+  const signInIfRegistered = useCallback(
+    async (email: string, password: string) => {
+      const digest = await passwordDigest(password);
+      const answer = await serverInstance.login({ action: 'login', email, password: digest });
+      if (isFailureResult(answer)) return false;
+      await handleLoginResponse(answer, email, digest, true);
+      return true;
+    },
+    [handleLoginResponse],
+  );
+
   const register = useCallback(
     async (
       email: string,
@@ -84,7 +108,7 @@ function useAuthState() {
       document: string,
     ) => {
       if (password !== confirmation) return undefined;
-      const answer = await serverInstance.login({
+      const { result: answer, answered } = await serverInstance.loginAttempt({
         action: 'registry',
         email,
         password,
@@ -93,14 +117,23 @@ function useAuthState() {
         gender,
         document,
       });
-      if (isFailureResult(answer)) {
-        onError(answer.e);
+      if (!isFailureResult(answer)) {
+        unansweredRegistration.current = undefined;
+        await login(email, password, onError);
+        return answer;
+      }
+      // A registration without an answer may have gone through, and so may an earlier one that a retry now
+      // finds made: signing in tells. Only when it cannot is the registration's own failure shown.
+      const mayExist = !answered || unansweredRegistration.current === email;
+      if (!answered) unansweredRegistration.current = email;
+      if (mayExist && (await signInIfRegistered(email, password))) {
+        unansweredRegistration.current = undefined;
         return undefined;
       }
-      await login(email, password, onError);
-      return answer;
+      onError(answer.e);
+      return undefined;
     },
-    [login],
+    [login, signInIfRegistered],
   );
 
   const configIpag = useCallback(() => {

@@ -3,7 +3,7 @@ import { createContext, useCallback, useContext, useMemo, useRef, useState, type
 
 import { bridgeToOverlay } from '@/presentation';
 
-import { resolveBackTarget } from './backTarget';
+import { previousVisit, resolveBackTarget, targetRoute } from './backTarget';
 
 export interface DrawerContextValue {
   /** Where the next back press leads instead of one screen back; empty for one screen back. */
@@ -15,7 +15,13 @@ export interface DrawerContextValue {
 const DrawerContext = createContext<DrawerContextValue | undefined>(undefined);
 bridgeToOverlay(DrawerContext);
 
-export function DrawerProvider({ children }: { children: ReactNode }) {
+export interface DrawerProviderProps {
+  children: ReactNode;
+  /** The drawer's latest navigation state, kept by the layout that draws it. */
+  drawerState?: () => unknown;
+}
+
+export function DrawerProvider({ children, drawerState }: DrawerProviderProps) {
   const [backToScreen, setTarget] = useState('');
   // Two presses in one render must not both use the same target.
   const pending = useRef('');
@@ -37,9 +43,12 @@ export function DrawerProvider({ children }: { children: ReactNode }) {
         return;
       }
       setBackToScreen('');
-      router.navigate(resolveBackTarget(target));
+      // The target is the screen the passenger came from: going back to it keeps the order of the visits, so
+      // the next back leaves it for the screen before, not for the one just left.
+      if (previousVisit(drawerState?.()) === targetRoute(target)) router.back();
+      else router.navigate(resolveBackTarget(target));
     },
-    [setBackToScreen],
+    [drawerState, setBackToScreen],
   );
 
   const value = useMemo(

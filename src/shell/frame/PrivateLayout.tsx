@@ -1,4 +1,5 @@
 import Drawer from 'expo-router/drawer';
+import { useCallback, useRef } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DrawerProvider } from '@/contexts';
@@ -13,10 +14,18 @@ export function PrivateLayout() {
   const { bottom } = useSafeAreaInsets();
   // The menu is closed when the area opens: its rows are drawn once the first screen is up.
   const menuDrawn = useAfterFirstPaint();
+  // The order of the visits, for a back target that names the screen before.
+  const drawerState = useRef<unknown>(undefined);
+  const latestDrawerState = useCallback(() => drawerState.current, []);
   return (
-    <DrawerProvider>
+    <DrawerProvider drawerState={latestDrawerState}>
       <Drawer
         backBehavior="history"
+        screenListeners={{
+          state: (event) => {
+            drawerState.current = event.data.state;
+          },
+        }}
         drawerContent={(props) => (menuDrawn ? <QuenvaleDrawer {...props} /> : null)}
         screenOptions={{
           headerShown: true,

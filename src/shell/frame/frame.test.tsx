@@ -134,6 +134,21 @@ describe('back', () => {
     go('/AddCard');
     pressBack();
     expect(rendered.getPathname()).toBe('/Payment');
+    act(() => backToConfirmation());
+    pressBack();
+    expect(rendered.getPathname()).toBe('/Home');
+  });
+
+  it('returns to the screen that set the target, so back from there leads where the passenger came from', () => {
+    const rendered = renderRouter(routes({ '(private)/AddCard': targetSetter('AddCard', 'CreditCards') }), {
+      initialUrl: '/Home',
+    });
+    go('/CreditCards');
+    go('/AddCard');
+    pressBack();
+    expect(rendered.getPathname()).toBe('/CreditCards');
+    pressBack();
+    expect(rendered.getPathname()).toBe('/Home');
   });
 
   it.each(['/Preferences', '/CorporateDetails'])(

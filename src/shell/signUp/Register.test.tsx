@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { createHash } from 'crypto';
 import { router } from 'expo-router';
 
-import { portalInstance, serverInstance } from '@/clients';
+import { portalInstance, serverInstance, type CurrentUser, type FailureResult } from '@/clients';
 import { AuthProvider } from '@/contexts';
 import { user } from '@/contexts/testing/fixtures';
 import { removeItem, setJson } from '@/platform';
@@ -51,6 +51,20 @@ function fill(values: Partial<Record<'name' | 'email' | 'phone' | 'password' | '
 }
 const loginAnswer = user({ email: 'nova@example.com' });
 
+/** Every "/getLogin" the screen sends, the registration and the sign-in after it, each answered with `answer`. */
+function getLogin(answer: CurrentUser | FailureResult = { success: false, e: 'not expected' }) {
+  const sent: Record<string, unknown>[] = [];
+  jest.spyOn(serverInstance, 'loginAttempt').mockImplementation(async (fields) => {
+    sent.push(fields);
+    return { result: answer, answered: true };
+  });
+  jest.spyOn(serverInstance, 'login').mockImplementation(async (fields) => {
+    sent.push(fields);
+    return answer;
+  });
+  return sent;
+}
+
 beforeEach(async () => {
   // The HTML view times its own redraws; a frozen clock would make every first drawing look hurried.
   jest.useFakeTimers({ doNotFake: ['performance'] });
@@ -73,7 +87,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('form rules', () => {
   it('shows each required message and sends nothing', async () => {
-    const login = jest.spyOn(serverInstance, 'login');
+    const sent = getLogin();
     await renderScreen();
     await registerThroughTerms();
     await waitFor(() => expect(screen.getByText('O nome é obrigatório')).toBeTruthy());
@@ -81,7 +95,7 @@ describe('form rules', () => {
       expect(screen.getByText(message)).toBeTruthy();
     // The confirmation's label reads the same as its message.
     expect(screen.getAllByText('Confirme sua senha')).toHaveLength(2);
-    expect(login).not.toHaveBeenCalled();
+    expect(sent).toEqual([]);
   });
 
   it.each([
@@ -90,40 +104,40 @@ describe('form rules', () => {
     [{ email: 'nova@' }, 'Formato de email inválido'],
     [{ rePassword: 'segredo2' }, 'As senhas não conferem'],
   ])('%j shows "%s" and sends nothing', async (values, message) => {
-    const login = jest.spyOn(serverInstance, 'login');
+    const sent = getLogin();
     await renderScreen();
     fill(values);
     await registerThroughTerms();
     expect(await screen.findByText(message)).toBeTruthy();
-    expect(login).not.toHaveBeenCalled();
+    expect(sent).toEqual([]);
   });
 });
 
 describe('CPF', () => {
   it('hides the CPF without `cpf` and sends it as the empty text', async () => {
-    const login = jest.spyOn(serverInstance, 'login').mockResolvedValue(loginAnswer);
+    const sent = getLogin(loginAnswer);
     await renderScreen();
     expect(screen.queryByPlaceholderText('000.000.000-00')).toBeNull();
     fill();
     await registerThroughTerms();
-    await waitFor(() => expect(login).toHaveBeenCalledTimes(2));
-    expect(login.mock.calls[0][0]).toMatchObject({ action: 'registry', document: '' });
+    await waitFor(() => expect(sent).toHaveLength(2));
+    expect(sent[0]).toMatchObject({ action: 'registry', document: '' });
   });
 
   it('with `cpf` set, requires it before sending and then sends it as `document`', async () => {
     await setJson('configs', { cpf: true });
-    const login = jest.spyOn(serverInstance, 'login').mockResolvedValue(loginAnswer);
+    const sent = getLogin(loginAnswer);
     await renderScreen();
     fill();
     await registerThroughTerms();
     expect(await screen.findByText('CPF é um campo obrigatório')).toBeTruthy();
-    expect(login).not.toHaveBeenCalled();
+    expect(sent).toEqual([]);
     type('register-cpf', '12345678909');
     fireEvent.press(screen.getByText('Cadastrar'));
     fireEvent.press(within(screen.getByTestId('terms-continue')).getByRole('button'));
     advance(550);
-    await waitFor(() => expect(login).toHaveBeenCalledTimes(2));
-    expect(login.mock.calls[0][0]).toMatchObject({ document: '12345678909' });
+    await waitFor(() => expect(sent).toHaveLength(2));
+    expect(sent[0]).toMatchObject({ document: '12345678909' });
     expect(screen.queryByText('CPF é um campo obrigatório')).toBeNull();
   });
 });
@@ -132,7 +146,7 @@ describe('terms and registration', () => {
   const continueButton = () => within(screen.getByTestId('terms-continue')).getByRole('button');
 
   it('asks both consents, then registers with the typed password and signs in with its digest', async () => {
-    const login = jest.spyOn(serverInstance, 'login').mockResolvedValue(loginAnswer);
+    const sent = getLogin(loginAnswer);
     await renderScreen();
     fill();
     fireEvent.press(screen.getByText('Cadastrar'));
@@ -147,11 +161,11 @@ describe('terms and registration', () => {
 
     fireEvent.press(continueButton());
     advance(549);
-    expect(login).not.toHaveBeenCalled();
+    expect(sent).toEqual([]);
     advance(1);
     await waitFor(() => expect(router.replace).toHaveBeenCalledWith('/(private)/Home'));
     expect(screen.queryByTestId('terms-sheet')).toBeNull();
-    expect(login.mock.calls.map(([fields]) => fields)).toEqual([
+    expect(sent).toEqual([
       {
         action: 'registry',
         email: 'nova@example.com',
@@ -166,7 +180,7 @@ describe('terms and registration', () => {
   });
 
   it('keeps the consents when the sheet opens again and shows the field messages after it closes', async () => {
-    const login = jest.spyOn(serverInstance, 'login');
+    const sent = getLogin();
     await renderScreen();
     fill({ phone: '119' });
     fireEvent.press(screen.getByText('Cadastrar'));
@@ -176,15 +190,13 @@ describe('terms and registration', () => {
     advance(550);
     expect(await screen.findByText('Insira um número válido')).toBeTruthy();
     expect(screen.queryByTestId('terms-sheet')).toBeNull();
-    expect(login).not.toHaveBeenCalled();
+    expect(sent).toEqual([]);
     fireEvent.press(screen.getByText('Cadastrar'));
     expect(continueButton()).toBeEnabled();
   });
 
   it('shows a refusal in the error sheet until "Certo", keeping the values', async () => {
-    jest
-      .spyOn(serverInstance, 'login')
-      .mockResolvedValue({ success: false, e: 'Este e-mail já está cadastrado.' });
+    getLogin({ success: false, e: 'Este e-mail já está cadastrado.' });
     await renderScreen();
     fill();
     await registerThroughTerms();
@@ -202,7 +214,7 @@ describe('terms and registration', () => {
   it('waits for terms still on their way, with progress, and then asks the consents', async () => {
     let arrive!: (page: string) => void;
     jest.mocked(portalInstance.getTermsPage).mockReturnValue(new Promise((resolve) => (arrive = resolve)));
-    const login = jest.spyOn(serverInstance, 'login');
+    const sent = getLogin();
     await renderScreen();
     fill();
     press('register-submit');
@@ -215,12 +227,12 @@ describe('terms and registration', () => {
       within(screen.getByTestId('terms-sheet')).getByText('Estes termos regem o uso do aplicativo.'),
     ).toBeTruthy();
     expect(continueButton()).toBeDisabled();
-    expect(login).not.toHaveBeenCalled();
+    expect(sent).toEqual([]);
   });
 
   it('shows the sheet also when the terms could not be fetched, and fetches them again on demand', async () => {
     jest.mocked(portalInstance.getTermsPage).mockResolvedValueOnce(undefined).mockResolvedValueOnce(PAGE);
-    const login = jest.spyOn(serverInstance, 'login');
+    const sent = getLogin();
     await renderScreen();
     fill();
     fireEvent.press(screen.getByText('Cadastrar'));
@@ -228,7 +240,7 @@ describe('terms and registration', () => {
     fireEvent.press(screen.getByText(TERMS_CONSENT));
     fireEvent.press(screen.getByText(DATA_CONSENT));
     expect(continueButton()).toBeDisabled();
-    expect(login).not.toHaveBeenCalled();
+    expect(sent).toEqual([]);
     press('terms-reload');
     await act(async () => {});
     expect(screen.getByText('Estes termos regem o uso do aplicativo.')).toBeTruthy();
@@ -242,7 +254,7 @@ describe('terms and registration', () => {
       return () => undefined;
     });
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    const login = jest.spyOn(serverInstance, 'login');
+    const sent = getLogin();
     await renderScreen();
     expect(screen.queryByTestId('offline-strip')).toBeNull();
     act(() => report({ isConnected: false }));
@@ -250,6 +262,6 @@ describe('terms and registration', () => {
     fill();
     fireEvent.press(screen.getByText('Desconectado'));
     await act(async () => {});
-    expect(login).not.toHaveBeenCalled();
+    expect(sent).toEqual([]);
   });
 });
