@@ -251,7 +251,9 @@ const drawRoute = (trip: TripData) => {
 };
 
 const drawRadar = (result: unknown) => (
-  <QuenvaleText>{nextEtaLabel(BOARDING_LABEL, radarUpdate(result)?.eta ?? 0)}</QuenvaleText>
+  <QuenvaleText>
+    {nextEtaLabel(BOARDING_LABEL, radarUpdate(result, { lat: 0, lng: 0, count: 50 })?.eta ?? 0)}
+  </QuenvaleText>
 );
 
 interface Kind {
