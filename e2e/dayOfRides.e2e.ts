@@ -168,8 +168,11 @@ test('a day of rides: three bookings that each start clean, then another account
   await closeDriverMessages(page);
   const rating = page.getByTestId('rating-modal');
   await expect(rating).toBeVisible();
-  await rating.getByTestId('rating-category-0').getByTestId('star-5').getByRole('button').click();
+  const categories = await rating.getByTestId(/^rating-category-/).count();
+  for (let i = 0; i < categories; i++)
+    await rating.getByTestId(`rating-category-${i}`).getByTestId('star-5').getByRole('button').click();
   await press(page, 'rating-send');
+  await sheet(page);
   await expect.poll(async () => (await simulator.journal('main', '/rideRating')).length).toBe(1);
   await radarKeepsPolling(page);
 
