@@ -223,11 +223,33 @@ describe('status poll', () => {
     expect(statusRequests()).toBe(2);
   });
 
-  it('drops an answer for another ride', async () => {
+  it('drops an answer for another ride and keeps the 7000 ms cycle', async () => {
     next = status({ ride_id: '901', ride_status: 'ENCAMINHADA', message_to_customer: 'outra corrida' });
     await openTrip();
     expect(screen.queryByText('outra corrida')).toBeNull();
     expect(trip.rideStatus).toBeUndefined();
+    next = status();
+    await advance(7000);
+    expect(statusRequests()).toBe(2);
+    expect(trip.rideStatus?.ride_id).toBe(RIDE);
+  });
+
+  it.each([
+    ['a new ride', status(), '901'],
+    ['the same ride id as a number', status(), 900],
+    ['a new ride after a cancellation', status({ ride_status: 'CANCELADA' }), '901'],
+  ])('asks at once and every 7000 ms after the ride changes to %s while shown', async (_, first, rideId) => {
+    next = first;
+    await openTrip();
+    await advance(3000);
+    next = status({ ride_id: String(rideId) });
+    await act(async () => trip.setCurrentTrip({ rideId }));
+    expect(statusRequests()).toBe(2);
+    expect(getRideStatus).toHaveBeenLastCalledWith({ session_id: 'S1', ride_id: rideId, msg_driver: '' });
+    await advance(7000);
+    await advance(7000);
+    expect(statusRequests()).toBe(4);
+    expect(trip.rideStatus?.ride_id).toBe(String(rideId));
   });
 });
 
