@@ -259,6 +259,22 @@ describe('scheduled rides', () => {
     expect(screen.getByText('Avenida Paulista, 1578')).toBeTruthy();
   });
 
+  it('lists a ride without address or date with what it has, and cancels it', async () => {
+    getRidesAgenda.mockResolvedValue({
+      success: true,
+      agenda: [{ rideId: 778 }, { rideId: 779, address: 'Rua Augusta', date_scheduled: 'amanhã cedo' }],
+    });
+    await open('/Schedules');
+    const rows = screen.getAllByTestId('schedule-row');
+    expect(rows).toHaveLength(2);
+    expect(within(rows[0]).getByText('--')).toBeTruthy();
+    expect(within(rows[0]).getByText('Agendado para --')).toBeTruthy();
+    expect(within(rows[1]).getByText('Agendado para amanhã cedo')).toBeTruthy();
+    await act(async () => fireEvent.press(within(rows[0]).getByText('Cancelar')));
+    await act(async () => fireEvent.press(screen.getByText('Outro')));
+    expect(rideCancel).toHaveBeenCalledWith({ session_id: 'S1', ride_id: 778, reason: 'Outro' });
+  });
+
   it('never lowers the count below 0', async () => {
     startCount = 0;
     await open('/Schedules');
