@@ -5,7 +5,7 @@ import { isFailureResult, serverStatusInstance, type RideStatus } from '@/client
 import { starterAddress, useAuth, usePoller, useTrip } from '@/contexts';
 import { useLatest } from '@/contexts/shared/useLatest';
 import type { MapViewHandle } from '@/platform/map';
-import { play1Notification, play2Notification, vibrateOnce } from '@/platform/sound';
+import { play1Notification, play2Notification, vibrate } from '@/platform/sound';
 
 import { framingRegion, parsePosition, taxiStep, type LatLng } from './mapFraming';
 import { INITIAL_PROGRESS, nextProgress } from './progress';
@@ -90,7 +90,7 @@ export function useRideTracking(map: RefObject<MapViewHandle | null>) {
       const alerts = alertsFor(answer);
       if (alerts.sound === 1) play1Notification();
       if (alerts.sound === 2) play2Notification();
-      for (let i = 0; i < alerts.vibrations; i++) vibrateOnce();
+      if (alerts.vibrations > 0) vibrate(alerts.vibrations);
       setStreetRoute(answer.pathLine === 'street');
       setShouldRunGetCars(false);
       const companyKnown = !!now.driverDetails?.taxi_company;
