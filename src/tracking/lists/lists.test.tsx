@@ -47,7 +47,8 @@ const routes = {
       </TripProvider>
     </AuthProvider>
   ),
-  '(private)/_layout': () => <Stack screenOptions={{ headerShown: false }} />,
+  // The frame's bar, with its own back button.
+  '(private)/_layout': () => <Stack screenOptions={{ header: () => <Text testID="frame-header" /> }} />,
   '(private)/OrderHistory': OrderHistory,
   '(private)/Schedules': Schedules,
   '(private)/Home': () => <Text testID="screen-Home">Home</Text>,
@@ -116,9 +117,12 @@ describe('history', () => {
     expect(rows.getByText('Rua Augusta, 1000, Consolação São Paulo')).toBeTruthy();
     expect(rows.getByText('502 - Cancelada')).toBeTruthy();
 
-    fireEvent.press(rows.getByText('501 - Finalizada'));
+    expect(screen.getByTestId('frame-header')).toBeTruthy();
+    await act(async () => fireEvent.press(rows.getByText('501 - Finalizada')));
     const detail = within(screen.getByTestId('history-detail'));
     expect(detail.getByText('Visualizar histórico')).toBeTruthy();
+    // One bar and one back: the detail's own, which returns to the list.
+    expect(screen.queryByTestId('frame-header')).toBeNull();
     const lines = screen.getAllByTestId('values-in-row').map((row) =>
       within(row)
         .getAllByText(/.*/)
@@ -139,6 +143,7 @@ describe('history', () => {
     ]);
     await pressButton('history-detail-back');
     expect(screen.getByTestId('history-list')).toBeTruthy();
+    expect(screen.getByTestId('frame-header')).toBeTruthy();
   });
 
   it.each([
