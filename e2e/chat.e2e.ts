@@ -81,3 +81,20 @@ test('a text that does not reach the driver is marked and can be sent again', as
   expect(await sentToDriver()).toEqual(['Pode buzinar']);
   expect(errors).toEqual([]);
 });
+
+test('a text sent twice while its first send is under way reaches the driver once', async ({ page }) => {
+  await openChat(page);
+  // The main server takes its time over the next send.
+  await simulator.fault({ server: 'main', path: '/getRideStatus', delayMs: 1500 });
+  await page.getByTestId('chat-input').fill('Estou no portão');
+  const sendButton = page.getByTestId('chat-send').getByRole('button');
+  await sendButton.click();
+  await sendButton.click();
+  await sendButton.press('Enter');
+  await page.getByTestId('chat-quick-message').first().click();
+  await expect(sentBubbles(page).last()).toHaveText('Estou no portão');
+  await expect(page.getByTestId('chat-input')).toHaveValue('');
+  expect(await sentToDriver()).toEqual(['Estou no portão']);
+  await expect(sentBubbles(page).filter({ hasText: 'Estou no portão' })).toHaveCount(1);
+  expect(errors).toEqual([]);
+});

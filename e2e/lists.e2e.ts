@@ -41,14 +41,21 @@ test('history lists the past rides, opens one, and reloads when the network goes
   await expect(list.getByText('Avenida Paulista, 1578, Bela Vista São Paulo')).toBeVisible();
   await page.screenshot({ path: 'test-results/history.png' });
 
+  expect(await page.evaluate(() => document.documentElement.lang)).toBe('pt-BR');
+  const frameBar = page.getByTestId('private-header').filter({ visible: true });
+  await expect(frameBar).toHaveText(/Histórico de Pedidos/);
   await list.getByText('40001 - Finalizada').click();
   const detail = page.getByTestId('history-detail');
   await expect(detail.getByText('Visualizar histórico')).toBeVisible();
+  // The detail's own bar is the only one, with the only back button.
+  await expect(frameBar).toHaveCount(0);
+  await expect(page.getByTestId('header-back-button').filter({ visible: true })).toHaveCount(0);
   await expect(detail.getByTestId('values-in-row')).toHaveCount(11);
   await expect(detail.getByTestId('values-in-row').nth(1)).toHaveText('Prefixo0007');
   await expect(detail.getByTestId('values-in-row').nth(9)).toHaveText('Desconto10%');
   await page.screenshot({ path: 'test-results/history-detail.png' });
   await detail.getByTestId('history-detail-back').click();
+  await expect(frameBar).toHaveText(/Histórico de Pedidos/);
   await list.getByText('40002 - Cancelada').click();
   // Empty or zero values read "--".
   await expect(detail.getByTestId('values-in-row').nth(1)).toHaveText('Prefixo--');

@@ -79,6 +79,13 @@ export function mainServerOperations(client: ServerClient) {
     rideRating: (fields: Fields) => settle(() => passOn<Fields>('/rideRating', fields)),
     getRideStatus: (fields: Fields) => settle(() => passOn<MainRideStatus>('/getRideStatus', fields)),
 
+    /**
+     * "/getRideStatus" carrying a text for the driver (`msg_driver`). A send that the server may have taken
+     * (time-out, reset, HTTP answer) is not sent again by itself, or the driver would get the text twice.
+     */
+    sendDriverMessage: (fields: Fields) =>
+      settle(async () => objectBody(await client.send('/getRideStatus', fields, { creates: true }))),
+
     getRidesHistory: (fields: Fields) =>
       settle(async () => {
         const answer = await passOn<HistoryAnswer>('/getRidesHistory', fields);

@@ -261,13 +261,28 @@ describe('time-outs', () => {
 });
 
 describe('requests that create something', () => {
-  it.each([
+  const creating = [
+    ['rideCreate', '/rideCreate', (c: Clients) => c.serverInstance.rideCreate({ session_id: SESSION })],
+    [
+      'a text for the driver',
+      '/getRideStatus',
+      (c: Clients) =>
+        c.serverInstance.sendDriverMessage({ session_id: SESSION, ride_id: '9', msg_driver: 'Oi' }),
+    ],
+  ] as const;
+  const afterTheServerMayHaveTakenIt: [string, Reply][] = [
     ['an HTTP error', { status: 500, body: {} }],
     ['a time-out', { delayMs: 400, body: { success: true } }],
-  ])('rideCreate is sent once after %s', async (_case, reply: Reply) => {
-    f.server.on('/rideCreate', reply);
-    await connect(f.server, { timeout: 200 }).serverInstance.rideCreate({ session_id: SESSION });
-    expect(f.server.sent('/rideCreate')).toHaveLength(1);
+  ];
+  it.each(
+    creating.flatMap(([name, path, call]) =>
+      afterTheServerMayHaveTakenIt.map(([failure, reply]) => [name, failure, path, call, reply] as const),
+    ),
+  )('%s is sent once after %s, and fails', async (_n, _case, path, call, reply) => {
+    f.server.on(path, reply);
+    const result = await call(connect(f.server, { timeout: 200 }));
+    expect(result.success).toBe(false);
+    expect(f.server.sent(path)).toHaveLength(1);
   });
 
   it.each([

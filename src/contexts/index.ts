@@ -1,4 +1,5 @@
 export { AuthProvider, useAuth, type AuthContextValue, type UserPhoto } from './auth/AuthContext';
+export { onAccountLeft } from './auth/accountChange';
 export type { FavoriteEntry } from './auth/addressLists';
 export { applyLoginAnswer, type SignedInState } from './auth/applyLoginAnswer';
 export type { CompanyStructure } from './auth/companyStructure';

@@ -49,6 +49,8 @@ export function expoConfig(
     web: {
       bundler: 'metro',
       output: 'single',
+      // The page's language is the app's main one, for the browser's own fields and for screen readers.
+      lang: 'pt-BR',
       favicon: edition.icon,
       name: edition.name,
       backgroundColor: splashBackground,

@@ -1,7 +1,7 @@
 // Imported by the tracking screen directly, not through the platform index, so the audio module stays out
 // of the start-up code.
 import { createAudioPlayer, type AudioPlayer } from 'expo-audio';
-import { Vibration } from 'react-native';
+import { Platform, Vibration } from 'react-native';
 
 const sources = {
   notification_1: require('../../assets/sounds/notification_1.wav'),
@@ -31,5 +31,26 @@ function playOnce(name: SoundName): void {
 export const play1Notification = () => playOnce('notification_1');
 export const play2Notification = () => playOnce('notification_2');
 
-/** One vibration of the platform's default pattern. */
-export const vibrateOnce = () => Vibration.vibrate();
+const PULSE_MS = 400;
+const GAP_MS = 200;
+
+/**
+ * `times` pulses of the default length as one pattern. Each platform reads a pattern its own way: Android
+ * waits and vibrates by turns, iOS gives the pauses before each fixed-length pulse, the web vibrates first.
+ */
+export function vibrationPattern(times: number, os: string): number[] {
+  const pulses = Array.from({ length: times }, () => PULSE_MS);
+  if (os === 'ios') return pulses.map((_, i) => (i === 0 ? 0 : PULSE_MS + GAP_MS));
+  const web = pulses.flatMap((pulse, i) => (i === 0 ? [pulse] : [GAP_MS, pulse]));
+  return os === 'android' ? [0, ...web] : web;
+}
+
+/**
+ * `times` vibrations of the default length. Two calls in one moment would be felt as one (the second cuts
+ * the first short), so more than one goes as a single pattern.
+ */
+export function vibrate(times: number): void {
+  if (times < 1) return;
+  if (times === 1) Vibration.vibrate();
+  else Vibration.vibrate(vibrationPattern(times, Platform.OS));
+}

@@ -8,6 +8,7 @@ import { captureLog } from '@/clients/testing/captureLog';
 import { getCredentials, getJson, getSecret, setText } from '@/platform';
 
 import { place, user } from '../testing/fixtures';
+import { onAccountLeft } from './accountChange';
 import { AuthProvider, useAuth } from './AuthContext';
 
 jest.mock('expo-router', () => ({
@@ -249,5 +250,30 @@ describe('network flag', () => {
     expect(result.current.isConnected).toBe(false);
     act(() => report({ isConnected: null }));
     await waitFor(() => expect(result.current.isConnected).toBe(true));
+  });
+});
+
+describe('an account leaving', () => {
+  it('is told at sign-out and at a change of account, not at a re-login, and takes the scheduled count', async () => {
+    const left = jest.fn();
+    const stop = onAccountLeft(left);
+    const { result } = await renderAuth();
+    const now = () => [left.mock.calls.length, result.current.qtdePedidosAgendados];
+    const signIn = (signedIn: ReturnType<typeof user> | null) =>
+      act(async () => result.current.setUser(signedIn));
+    await signIn(user());
+    await act(async () => result.current.setQtdPedidosAgendados(3));
+    expect(now()).toEqual([0, 3]);
+    // A re-login hands over a new record of the same account.
+    await signIn(user({ session_id: 'S2' }));
+    expect(now()).toEqual([0, 3]);
+    await signIn(null);
+    expect(now()).toEqual([1, 0]);
+    await signIn(user({ client_code: 'C2' }));
+    await act(async () => result.current.setQtdPedidosAgendados(2));
+    expect(now()).toEqual([1, 2]);
+    await signIn(user({ client_code: 'C3' }));
+    expect(now()).toEqual([2, 0]);
+    stop();
   });
 });

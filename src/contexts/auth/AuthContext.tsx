@@ -26,6 +26,7 @@ import { setCredentials } from '@/platform';
 
 import { replaceWithHome } from '../shared/navigation';
 import { useLatest } from '../shared/useLatest';
+import { useAccountLeft } from './accountChange';
 import { applyLoginAnswer } from './applyLoginAnswer';
 import type { CompanyStructure } from './companyStructure';
 import { passwordDigest } from './passwordDigest';
@@ -56,6 +57,10 @@ function useAuthState() {
   const userRef = useLatest(user);
 
   const signedIn = useMemo(() => ({ setCompanyStructure, setUser }), []);
+
+  // The scheduled rides counted are the account's own.
+  const forgetAccount = useCallback(() => setQtdPedidosAgendados(0), []);
+  useAccountLeft(user?.client_code, forgetAccount);
 
   const handleLoginResponse = useCallback(
     async (answer: CurrentUser, email: string, password: string, goHome = false) => {

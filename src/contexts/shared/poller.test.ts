@@ -43,16 +43,24 @@ describe('poller', () => {
   });
 
   it.each([
-    ['pause', true],
-    ['reset', false],
-  ] as const)('%s cancels the timer; started afterwards: %s', (how, started) => {
-    const fire = jest.fn();
-    const poller = createPoller(fire, 10_000);
-    expect(poller.started()).toBe(false);
-    poller.schedule();
-    poller[how]();
-    jest.advanceTimersByTime(20_000);
-    expect(fire).not.toHaveBeenCalled();
-    expect(poller.started()).toBe(started);
-  });
+    ['pause', true, false],
+    ['reset', false, true],
+    ['cancel', true, true],
+  ] as const)(
+    '%s cancels the timer and drops answers under way; started afterwards: %s, arms again: %s',
+    (how, started, armsAgain) => {
+      const fire = jest.fn();
+      const poller = createPoller(fire, 10_000);
+      expect(poller.started()).toBe(false);
+      poller.schedule();
+      const underWay = poller.begin();
+      poller[how]();
+      jest.advanceTimersByTime(20_000);
+      expect(fire).not.toHaveBeenCalled();
+      expect([underWay(), poller.started()]).toEqual([false, started]);
+      poller.schedule();
+      jest.advanceTimersByTime(10_000);
+      expect(fire).toHaveBeenCalledTimes(armsAgain ? 1 : 0);
+    },
+  );
 });

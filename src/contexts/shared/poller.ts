@@ -6,6 +6,11 @@ export interface Poller {
   begin(): () => boolean;
   /** Cancels the pending timer, then arms the next firing (not while paused). At most one is ever pending. */
   schedule(): void;
+  /**
+   * Something else is polled now (another ride): cancels the pending timer and drops the answers still under
+   * way, without pausing, so the next request may arm the cycle again at once.
+   */
+  cancel(): void;
   /** Leaving the screen: cancels the pending timer and drops the answers still under way. */
   pause(): void;
   /** Back on the screen: polls may be armed again. */
@@ -42,9 +47,13 @@ export function createPoller(
   let generation = 0;
   let paused = false;
 
-  const cancel = () => {
+  const clearPending = () => {
     if (pending !== undefined) timers.clearTimeout(pending);
     pending = undefined;
+  };
+  const dropUnderWay = () => {
+    clearPending();
+    generation += 1;
   };
 
   return {
@@ -53,7 +62,7 @@ export function createPoller(
       return () => !paused && mine === generation;
     },
     schedule() {
-      cancel();
+      clearPending();
       if (paused) return;
       hasHandle = true;
       pending = timers.setTimeout(() => {
@@ -61,9 +70,9 @@ export function createPoller(
         fire();
       }, intervalMs);
     },
+    cancel: dropUnderWay,
     pause() {
-      cancel();
-      generation += 1;
+      dropUnderWay();
       paused = true;
     },
     resume() {
@@ -71,8 +80,7 @@ export function createPoller(
     },
     active: () => !paused,
     reset() {
-      cancel();
-      generation += 1;
+      dropUnderWay();
       hasHandle = false;
     },
     started: () => hasHandle,

@@ -11,6 +11,7 @@ import {
   useAuth,
   useDrawerNavigation,
   useTrip,
+  type AuthContextValue,
   type TripContextValue,
 } from '@/contexts';
 import { user } from '@/contexts/testing/fixtures';
@@ -22,27 +23,29 @@ jest.mock('expo-localization', () => ({ getLocales: () => [{ languageCode: 'pt' 
 const CHAT_LIST = 'Estou a caminho|Já estou no local|Escreva uma mensagem...|*Mensagem da central';
 
 let trip: TripContextValue;
+let auth: AuthContextValue;
 let backTarget = '';
 let chatList: unknown = CHAT_LIST;
 let received: RideStatus | FailureResult;
 const receive = jest.spyOn(serverStatusInstance, 'getRideStatus');
-const send = jest.spyOn(serverInstance, 'getRideStatus');
+const send = jest.spyOn(serverInstance, 'sendDriverMessage');
 
 function Ride({ children }: { children: ReactNode }) {
-  const auth = useAuth();
+  const signedIn = useAuth();
   const value = useTrip();
   const drawer = useDrawerNavigation();
   useEffect(() => {
     trip = value;
+    auth = signedIn;
     backTarget = drawer.backToScreen;
   });
   useEffect(() => {
     value.setCurrentTrip({ rideId: '900' });
-    auth.setUser(user({ msg_chat_list: chatList as string }));
+    signedIn.setUser(user({ msg_chat_list: chatList as string }));
     // Once, before the screens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  return auth.user ? children : null;
+  return signedIn.user ? children : null;
 }
 
 const routes = {
@@ -74,7 +77,19 @@ const driverSays = (message_to_customer: string) => {
   received = { success: true, ride_id: '900', message_to_customer } as RideStatus;
 };
 const bubbles = (testID: string) =>
-  screen.queryAllByTestId(testID).map((bubble) => within(bubble).getByText(/.*/).props.children);
+  screen.queryAllByTestId(testID).map((bubble) => within(bubble).getAllByText(/.*/)[0].props.children);
+const pressSend = () => fireEvent.press(within(screen.getByTestId('chat-send')).getByRole('button'));
+/** The next text sent waits for its answer until `finish` is called. */
+function holdNextSend() {
+  const held = { finish: (_answer: { success: boolean }) => undefined as void };
+  send.mockImplementationOnce(() => new Promise((resolve) => (held.finish = resolve)));
+  return held;
+}
+async function failOnce(text: string) {
+  send.mockResolvedValueOnce({ success: false, e: 'Houve um problema ao conectar-se ao servidor...' });
+  fireEvent.changeText(screen.getByTestId('chat-input'), text);
+  await act(async () => pressSend());
+}
 
 async function openChat() {
   renderRouter(routes, { initialUrl: '/Chat' });
@@ -206,6 +221,59 @@ describe('sending', () => {
     expect(send).toHaveBeenLastCalledWith({ session_id: 'S1', ride_id: '900', msg_driver: 'Pode buzinar' });
     expect(screen.queryByTestId('message-not-delivered')).toBeNull();
     expect(bubbles('message-sent').filter((text) => text === 'Pode buzinar')).toHaveLength(1);
+  });
+
+  it('sends one text at a time: presses while a send is under way send nothing', async () => {
+    await openChat();
+    const held = holdNextSend();
+    fireEvent.press(screen.getAllByTestId('chat-quick-message')[0]);
+    fireEvent.press(screen.getAllByTestId('chat-quick-message')[0]);
+    fireEvent.changeText(screen.getByTestId('chat-input'), 'Estou de camisa azul');
+    pressSend();
+    await flush();
+    expect(send).toHaveBeenCalledTimes(1);
+    await act(async () => held.finish({ success: true }));
+    expect(bubbles('message-sent').filter((text) => text === 'Estou a caminho')).toHaveLength(1);
+    fireEvent.changeText(screen.getByTestId('chat-input'), 'Estou de camisa azul');
+    await act(async () => pressSend());
+    expect(send).toHaveBeenCalledTimes(2);
+    expect(send).toHaveBeenLastCalledWith({
+      session_id: 'S1',
+      ride_id: '900',
+      msg_driver: 'Estou de camisa azul',
+    });
+  });
+
+  it('sends a text that did not go again only to the ride it was written for', async () => {
+    await openChat();
+    await failOnce('Pode buzinar');
+    await act(async () => trip.setCurrentTrip({ rideId: '901' }));
+    const failed = screen.getByTestId('message-not-delivered');
+    expect(within(failed).getByText('Não entregue.')).toBeTruthy();
+    await act(async () => fireEvent.press(failed));
+    expect(send).toHaveBeenCalledTimes(1);
+    await act(async () => trip.setCurrentTrip({ rideId: 900 }));
+    await act(async () => fireEvent.press(screen.getByTestId('message-not-delivered')));
+    expect(send).toHaveBeenLastCalledWith({ session_id: 'S1', ride_id: 900, msg_driver: 'Pode buzinar' });
+    expect(screen.queryByTestId('message-not-delivered')).toBeNull();
+  });
+
+  it('belongs to the account: after a sign-out the next one sees none of it, not even a send answered late', async () => {
+    driverSays('João: Oi Ana');
+    await openChat();
+    await failOnce('Pode buzinar');
+    const held = holdNextSend();
+    fireEvent.press(screen.getAllByTestId('chat-quick-message')[0]);
+    expect(bubbles('message-received')).toContain('Oi Ana');
+
+    await act(async () => auth.setUser(null));
+    await act(async () => held.finish({ success: true }));
+    driverSays('');
+    await act(async () => auth.setUser(user({ client_code: 'C2', msg_chat_list: CHAT_LIST })));
+    expect(screen.getByTestId('chat-screen')).toBeTruthy();
+    expect(screen.queryAllByTestId('message-received')).toHaveLength(0);
+    expect(screen.queryAllByTestId('message-sent')).toHaveLength(0);
+    expect(screen.queryByTestId('message-not-delivered')).toBeNull();
   });
 
   it.each([

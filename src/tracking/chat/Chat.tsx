@@ -5,7 +5,7 @@ import { useAuth, useTrip } from '@/contexts';
 import { colors } from '@/presentation';
 
 import { FreeTextRow, QuickMessages } from './ChatComposer';
-import { quickMessages, showsFreeText } from './chatRules';
+import { canResend, quickMessages, showsFreeText } from './chatRules';
 import { useConversation } from './conversation';
 import { DriverBar } from './DriverBar';
 import { MessageContainer } from './MessageContainer';
@@ -16,7 +16,7 @@ const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 /** The conversation with the driver of the current ride. */
 export default function Chat() {
   const { user } = useAuth();
-  const { driverDetails, driverImage } = useTrip();
+  const { driverDetails, driverImage, currentTrip } = useTrip();
   const entries = useConversation();
   const area = useRef<ScrollView>(null);
 
@@ -52,7 +52,9 @@ export default function Chat() {
               kind={entry.kind}
               message={entry.message}
               delivery={entry.delivery}
-              onResend={() => void chat.resendMessage(entry)}
+              onResend={
+                canResend(entry, currentTrip?.rideId) ? () => void chat.resendMessage(entry) : undefined
+              }
             />
           ))}
       </ScrollView>

@@ -5,12 +5,14 @@ import type { Delivery, MessageKind } from './conversation';
 
 export const SENT_COLOUR = '#1c252c';
 export const NOT_DELIVERED_TEXT = 'Não entregue. Toque para reenviar.';
+/** Said of a text whose ride is over: it can no longer go. */
+export const NOT_DELIVERED_ENDED_TEXT = 'Não entregue.';
 
 export interface MessageContainerProps {
   kind: MessageKind;
   message: string;
   delivery?: Delivery;
-  /** A press on a bubble that did not reach the driver sends it again. */
+  /** A press on a bubble that did not reach the driver sends it again; none when its ride is over. */
   onResend?: () => void;
 }
 
@@ -30,6 +32,21 @@ export function MessageContainer({ kind, message, delivery, onResend }: MessageC
     </View>
   );
   if (delivery !== 'failed') return bubble;
+  const notice = (
+    <View style={styles.notice}>
+      <MaterialIcons name="error-outline" size={14} color={colors.danger} />
+      <QuenvaleText style={styles.noticeText}>
+        {onResend ? NOT_DELIVERED_TEXT : NOT_DELIVERED_ENDED_TEXT}
+      </QuenvaleText>
+    </View>
+  );
+  if (!onResend)
+    return (
+      <View testID="message-not-delivered" style={styles.failed}>
+        {bubble}
+        {notice}
+      </View>
+    );
   return (
     <Pressable
       testID="message-not-delivered"
@@ -39,10 +56,7 @@ export function MessageContainer({ kind, message, delivery, onResend }: MessageC
       style={styles.failed}
     >
       {bubble}
-      <View style={styles.notice}>
-        <MaterialIcons name="error-outline" size={14} color={colors.danger} />
-        <QuenvaleText style={styles.noticeText}>{NOT_DELIVERED_TEXT}</QuenvaleText>
-      </View>
+      {notice}
     </Pressable>
   );
 }

@@ -1,4 +1,4 @@
-import { quickMessages, receivedText, showsFreeText } from './chatRules';
+import { canResend, quickMessages, receivedText, showsFreeText } from './chatRules';
 import { createConversation } from './conversation';
 
 describe('the driver text of a message_to_customer', () => {
@@ -39,9 +39,9 @@ describe('the conversation', () => {
     const chat = createConversation();
     const seen = jest.fn();
     chat.subscribe(seen);
-    chat.append('received', 'Oi');
-    chat.append('received', 'Oi');
-    const failed = chat.append('sent', 'Já vou', 'failed');
+    chat.append({ kind: 'received', message: 'Oi' });
+    chat.append({ kind: 'received', message: 'Oi' });
+    const failed = chat.append({ kind: 'sent', message: 'Já vou', rideId: '900', delivery: 'failed' });
     expect(chat.entries().map((entry) => [entry.kind, entry.message, entry.delivery])).toEqual([
       ['received', 'Oi', undefined],
       ['received', 'Oi', undefined],
@@ -50,7 +50,32 @@ describe('the conversation', () => {
     chat.setDelivery(failed, 'sending');
     expect(chat.entries()[2].delivery).toBe('sending');
     chat.setDelivery(failed, undefined);
-    expect(chat.entries()[2]).toEqual({ id: failed, kind: 'sent', message: 'Já vou' });
+    expect(chat.entries()[2]).toEqual({ id: failed, kind: 'sent', message: 'Já vou', rideId: '900' });
     expect(seen).toHaveBeenCalledTimes(5);
+  });
+
+  it('forgets everything at a clear, and an entry cleared stays gone', () => {
+    const chat = createConversation();
+    const failed = chat.append({ kind: 'sent', message: 'Já vou', rideId: '900', delivery: 'failed' });
+    const era = chat.era();
+    chat.clear();
+    chat.setDelivery(failed, undefined);
+    expect([chat.entries(), chat.era() === era]).toEqual([[], false]);
+    // Ids are never given twice.
+    expect(chat.append({ kind: 'received', message: 'Oi' })).toBeGreaterThan(failed);
+  });
+});
+
+describe('sending a text again', () => {
+  it.each([
+    ['failed', '900', '900', true],
+    ['failed', '900', 900, true],
+    ['failed', '900', '901', false],
+    ['failed', '900', undefined, false],
+    ['failed', undefined, '900', false],
+    ['sending', '900', '900', false],
+    [undefined, '900', '900', false],
+  ] as const)('%p, written for %p, while the ride is %p: %p', (delivery, rideId, current, allowed) => {
+    expect(canResend({ delivery, rideId }, current)).toBe(allowed);
   });
 });

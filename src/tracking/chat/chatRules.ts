@@ -1,3 +1,5 @@
+import type { MessageEntry } from './conversation';
+
 /** The entry of the quick-message list that stands for free writing; it never becomes a chip. */
 export const WRITE_A_MESSAGE = 'Escreva uma mensagem...';
 
@@ -21,3 +23,7 @@ export function receivedText(messageToCustomer: unknown): string {
 /** A ride the chat may talk about: one with a ride id. */
 export const hasRideId = (rideId: unknown): rideId is string | number =>
   (typeof rideId === 'string' && rideId !== '') || (typeof rideId === 'number' && Number.isFinite(rideId));
+
+/** A text that did not reach the driver may go again, to the ride it was written for only. */
+export const canResend = (entry: Pick<MessageEntry, 'delivery' | 'rideId'>, currentRideId: unknown) =>
+  entry.delivery === 'failed' && hasRideId(currentRideId) && entry.rideId === String(currentRideId);

@@ -1,5 +1,7 @@
 import { useSyncExternalStore } from 'react';
 
+import { onAccountLeft } from '@/contexts';
+
 export type MessageKind = 'sent' | 'received';
 
 /** "failed": the driver was not reached; "sending": a new try is under way. */
@@ -10,14 +12,18 @@ export interface MessageEntry {
   kind: MessageKind;
   message: string;
   delivery?: Delivery;
+  /** A sent text's ride, as text: a text that did not go is sent again only to the ride it was written for. */
+  rideId?: string;
 }
 
 type Listener = () => void;
 
-/** The conversation with the drivers, in arrival order, kept in memory for the app's life. */
+/** The conversation with the drivers, in arrival order, kept in memory while the same account is signed in. */
 export function createConversation() {
   let entries: readonly MessageEntry[] = [];
   let lastId = 0;
+  // Counts the clears, so that a send answered afterwards is not put into the next account's conversation.
+  let clears = 0;
   const listeners = new Set<Listener>();
   const publish = (next: readonly MessageEntry[]) => {
     entries = next;
@@ -32,13 +38,14 @@ export function createConversation() {
         listeners.delete(listener);
       };
     },
-    append(kind: MessageKind, message: string, delivery?: Delivery): number {
+    append(entry: Omit<MessageEntry, 'id'>): number {
       lastId += 1;
-      publish([...entries, { id: lastId, kind, message, ...(delivery ? { delivery } : {}) }]);
+      publish([...entries, { id: lastId, ...entry }]);
       return lastId;
     },
-    /** A new outcome for a sent entry; `undefined` marks it delivered. */
+    /** A new outcome for a sent entry; `undefined` marks it delivered. An entry cleared meanwhile stays gone. */
     setDelivery(id: number, delivery: Delivery | undefined) {
+      if (!entries.some((entry) => entry.id === id)) return;
       publish(
         entries.map((entry) => {
           if (entry.id !== id) return entry;
@@ -47,6 +54,12 @@ export function createConversation() {
         }),
       );
     },
+    /** Identifies the conversation of now: it changes with every clear. */
+    era: () => clears,
+    clear() {
+      clears += 1;
+      publish([]);
+    },
   };
 }
 
@@ -54,6 +67,9 @@ export type Conversation = ReturnType<typeof createConversation>;
 
 /** The app's one conversation: it outlives the chat screen and carries over from one ride to the next. */
 export const conversation = createConversation();
+
+// The next account on the device starts with no messages.
+onAccountLeft(conversation.clear);
 
 export function useConversation(): readonly MessageEntry[] {
   return useSyncExternalStore(conversation.subscribe, conversation.entries, conversation.entries);

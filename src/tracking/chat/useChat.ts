@@ -2,10 +2,10 @@ import { useFocusEffect } from 'expo-router';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { isFailureResult, serverInstance, serverStatusInstance } from '@/clients';
-import { useAuth, useDrawerNavigation, usePoller, useTrip } from '@/contexts';
+import { useAuth, useDrawerNavigation, usePoller, useSingleFlight, useTrip } from '@/contexts';
 import { useLatest } from '@/contexts/shared/useLatest';
 
-import { hasRideId, receivedText } from './chatRules';
+import { canResend, hasRideId, receivedText } from './chatRules';
 import { conversation, type MessageEntry } from './conversation';
 
 export const RECEIVE_MS = 7000;
@@ -18,7 +18,7 @@ const reachedDriver = (answer: { success?: unknown }) => answer.success !== fals
 
 /**
  * The chat's traffic: the driver's messages every 7000 ms while the screen has focus, and the passenger's
- * through the main server's status request. `scrollToBottom` follows each new entry.
+ * through the main server's status request, one send at a time. `scrollToBottom` follows each new entry.
  */
 export function useChat(scrollToBottom: () => void) {
   const { user } = useAuth();
@@ -44,7 +44,7 @@ export function useChat(scrollToBottom: () => void) {
       const text = isFailureResult(answer) ? '' : receivedText(answer.message_to_customer);
       // An answer for a ride that is no longer current is not this conversation's.
       if (text !== '' && sameRide(latestRef.current.currentTrip?.rideId, rideId)) {
-        conversation.append('received', text);
+        conversation.append({ kind: 'received', message: text });
         latestRef.current.scrollToBottom();
       }
     }
@@ -63,37 +63,50 @@ export function useChat(scrollToBottom: () => void) {
   );
 
   const send = useCallback(
-    (text: string) => {
-      const { user: signedIn, currentTrip: ride } = latestRef.current;
-      return serverInstance.getRideStatus({
-        session_id: signedIn?.session_id,
-        ride_id: ride?.rideId,
+    (rideId: string | number, text: string) =>
+      serverInstance.sendDriverMessage({
+        session_id: latestRef.current.user?.session_id,
+        ride_id: rideId,
         msg_driver: text,
-      });
-    },
+      }),
     [latestRef],
   );
 
+  // A second press, or Enter, while a text is on its way sends nothing more.
+  const { run: oneAtATime } = useSingleFlight((work: () => Promise<void>) => work());
+
   const handleSendMessage = useCallback(
-    async (text: string) => {
-      if (!hasRideId(latestRef.current.currentTrip?.rideId)) return;
-      const answer = await send(text);
-      // A text the driver did not get stays, marked, so it can be sent again.
-      conversation.append('sent', text, reachedDriver(answer) ? undefined : 'failed');
-      latestRef.current.scrollToBottom();
-      setTypedText('');
-    },
-    [latestRef, send],
+    (text: string) =>
+      oneAtATime(async () => {
+        const rideId = latestRef.current.currentTrip?.rideId;
+        if (!hasRideId(rideId)) return;
+        const era = conversation.era();
+        const answer = await send(rideId, text);
+        // The account left meanwhile: the text is none of the next one's conversation.
+        if (conversation.era() !== era) return;
+        // A text the driver did not get stays, marked, so it can be sent again.
+        conversation.append({
+          kind: 'sent',
+          message: text,
+          rideId: String(rideId),
+          ...(reachedDriver(answer) ? {} : { delivery: 'failed' as const }),
+        });
+        latestRef.current.scrollToBottom();
+        setTypedText('');
+      }),
+    [latestRef, oneAtATime, send],
   );
 
   const resendMessage = useCallback(
-    async (entry: MessageEntry) => {
-      if (entry.delivery !== 'failed' || !hasRideId(latestRef.current.currentTrip?.rideId)) return;
-      conversation.setDelivery(entry.id, 'sending');
-      const answer = await send(entry.message);
-      conversation.setDelivery(entry.id, reachedDriver(answer) ? undefined : 'failed');
-    },
-    [latestRef, send],
+    (entry: MessageEntry) =>
+      oneAtATime(async () => {
+        const rideId = latestRef.current.currentTrip?.rideId;
+        if (!hasRideId(rideId) || !canResend(entry, rideId)) return;
+        conversation.setDelivery(entry.id, 'sending');
+        const answer = await send(rideId, entry.message);
+        conversation.setDelivery(entry.id, reachedDriver(answer) ? undefined : 'failed');
+      }),
+    [latestRef, oneAtATime, send],
   );
 
   return { typedText, setTypedText, handleSendMessage, resendMessage, receiveMessage };

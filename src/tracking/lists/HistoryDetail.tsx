@@ -1,4 +1,5 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { HistoryEntry } from '@/clients';
 import { colors, QuenvaleText, useTranslation, type TranslationKey } from '@/presentation';
@@ -26,12 +27,13 @@ export interface HistoryDetailProps {
   onBack: () => void;
 }
 
-/** One past ride, field by field. */
+/** One past ride, field by field, under its own bar: the screen's only one while it is shown. */
 export function HistoryDetail({ entry, onBack }: HistoryDetailProps) {
   const { translate } = useTranslation();
+  const { top } = useSafeAreaInsets();
   return (
     <View style={styles.screen} testID="history-detail">
-      <View style={[styles.bar, { backgroundColor: colors.gray }]}>
+      <View style={[styles.bar, { paddingTop: top, height: 50 + top, backgroundColor: colors.gray }]}>
         <View style={styles.back}>
           <BackButton onPress={onBack} color="white" testID="history-detail-back" />
         </View>
@@ -52,7 +54,7 @@ export function HistoryDetail({ entry, onBack }: HistoryDetailProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  bar: { height: 50, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  back: { position: 'absolute', left: 10 },
+  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  back: { position: 'absolute', left: 10, bottom: 9 },
   title: { color: 'white', fontSize: 16, fontFamily: 'PoppinsSemiBold' },
 });

@@ -1,5 +1,5 @@
-import { useFocusEffect, useIsFocused } from 'expo-router';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useFocusEffect, useIsFocused, useNavigation } from 'expo-router';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { serverInstance, type HistoryEntry } from '@/clients';
@@ -46,6 +46,14 @@ export default function OrderHistory() {
     seenConnection.current = isConnected;
     if (focusedRef.current) getHistory();
   }, [focusedRef, isConnected, getHistory]);
+
+  // The detail brings its own bar, whose back returns to the list: the frame's bar would be a second one,
+  // with a second back that leaves the screen.
+  const showsDetail = !loading && selected !== undefined;
+  const navigation = useNavigation();
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerShown: !showsDetail });
+  }, [navigation, showsDetail]);
 
   let content;
   if (loading) content = <ListLoading label={translate('HISTORY_LOADING')} />;

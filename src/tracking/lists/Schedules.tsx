@@ -10,7 +10,7 @@ import { DraggableBox } from '@/presentation/components/DraggableBox';
 import { CancelTripModal } from '@/tracking/dialogs/CancelTripModal';
 import type { CancelResult } from '@/tracking/dialogs/cancelReasons';
 
-import { agendaOutcome, formatStringToDatePattern, lowerCount } from './listRules';
+import { agendaOutcome, formatStringToDatePattern, lowerCount, scheduledAddress } from './listRules';
 import { ListEmpty, ListError, ListLoading } from './ListStates';
 import { useLatestLoad } from './useLatestLoad';
 
@@ -83,7 +83,7 @@ export default function Schedules() {
             >
               <AddressSuggestion
                 type="scheduled"
-                address={entry}
+                address={{ ...entry, address: scheduledAddress(entry.address) }}
                 subText={`${translate('SCHEDULED_FOR')} ${formatStringToDatePattern(entry.date_scheduled)}`}
               />
             </DraggableBox>

@@ -4,6 +4,7 @@ import {
   historyOutcome,
   HISTORY_ERROR,
   lowerCount,
+  scheduledAddress,
   shownValue,
 } from './listRules';
 
@@ -12,12 +13,27 @@ jest.mock('expo-localization', () => ({ getLocales: () => [{ languageCode: 'pt' 
 it.each([
   ['202512251430', '25/12/2025 às 14:30'],
   ['202601010005', '01/01/2026 às 00:05'],
-  // Not checked: whatever stands at each position.
-  ['2025ab251430', '25/ab/2025 às 14:30'],
-  ['2025', '//2025 às :'],
-  [undefined, '// às :'],
+  [202512251430, '25/12/2025 às 14:30'],
+  // No date: shown as it came, or "--".
+  ['2025ab251430', '2025ab251430'],
+  ['2025', '2025'],
+  ['25/12/2025 14:30', '25/12/2025 14:30'],
+  ['', '--'],
+  [undefined, '--'],
+  [null, '--'],
+  [{ date: '202512251430' }, '--'],
 ])('formatStringToDatePattern(%p) is %p', (digits, text) => {
   expect(formatStringToDatePattern(digits)).toBe(text);
+});
+
+it.each([
+  ['Avenida Paulista, 1578', 'Avenida Paulista, 1578'],
+  [1578, '1578'],
+  ['', '--'],
+  [undefined, '--'],
+  [{ street: 'Avenida Paulista' }, '--'],
+])('a scheduled ride at %p shows the address line %p', (address, line) => {
+  expect(scheduledAddress(address)).toBe(line);
 });
 
 it.each([

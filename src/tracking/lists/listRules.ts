@@ -32,12 +32,22 @@ export function agendaOutcome(answer: AgendaAnswer | FailureResult): LoadOutcome
   return { list: entriesOf<AgendaEntry>((answer as AgendaAnswer).agenda) };
 }
 
-/** "yyyyMMddHHmm" as "dd/MM/yyyy às HH:mm", taken by position; the digits are not checked. */
+const shownText = (value: unknown) =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+/**
+ * "yyyyMMddHHmm" as "dd/MM/yyyy às HH:mm", taken by position. A value that is no twelve digits is no date to
+ * take apart: it shows as it came, or "--" when there is none.
+ */
 export function formatStringToDatePattern(digits: unknown): string {
-  const text = typeof digits === 'string' ? digits : typeof digits === 'number' ? String(digits) : '';
+  const text = shownText(digits);
+  if (!/^\d{12}$/.test(text)) return text === '' ? '--' : text;
   const at = (from: number, to: number) => text.slice(from, to);
   return `${at(6, 8)}/${at(4, 6)}/${at(0, 4)} ${translate('AT')} ${at(8, 10)}:${at(10, 12)}`;
 }
+
+/** The address line of a scheduled ride: a ride without one is still listed, so that it can be cancelled. */
+export const scheduledAddress = (address: unknown): string => shownText(address) || '--';
 
 /** A detail value: anything empty, absent, zero or false reads "--". */
 export function shownValue(value: unknown): string {

@@ -47,7 +47,8 @@ const routes = {
       </TripProvider>
     </AuthProvider>
   ),
-  '(private)/_layout': () => <Stack screenOptions={{ headerShown: false }} />,
+  // The frame's bar, with its own back button.
+  '(private)/_layout': () => <Stack screenOptions={{ header: () => <Text testID="frame-header" /> }} />,
   '(private)/OrderHistory': OrderHistory,
   '(private)/Schedules': Schedules,
   '(private)/Home': () => <Text testID="screen-Home">Home</Text>,
@@ -116,9 +117,12 @@ describe('history', () => {
     expect(rows.getByText('Rua Augusta, 1000, Consolação São Paulo')).toBeTruthy();
     expect(rows.getByText('502 - Cancelada')).toBeTruthy();
 
-    fireEvent.press(rows.getByText('501 - Finalizada'));
+    expect(screen.getByTestId('frame-header')).toBeTruthy();
+    await act(async () => fireEvent.press(rows.getByText('501 - Finalizada')));
     const detail = within(screen.getByTestId('history-detail'));
     expect(detail.getByText('Visualizar histórico')).toBeTruthy();
+    // One bar and one back: the detail's own, which returns to the list.
+    expect(screen.queryByTestId('frame-header')).toBeNull();
     const lines = screen.getAllByTestId('values-in-row').map((row) =>
       within(row)
         .getAllByText(/.*/)
@@ -139,6 +143,7 @@ describe('history', () => {
     ]);
     await pressButton('history-detail-back');
     expect(screen.getByTestId('history-list')).toBeTruthy();
+    expect(screen.getByTestId('frame-header')).toBeTruthy();
   });
 
   it.each([
@@ -257,6 +262,22 @@ describe('scheduled rides', () => {
     expect(scheduledCount).toBe(2);
     expect(getRidesAgenda).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Avenida Paulista, 1578')).toBeTruthy();
+  });
+
+  it('lists a ride without address or date with what it has, and cancels it', async () => {
+    getRidesAgenda.mockResolvedValue({
+      success: true,
+      agenda: [{ rideId: 778 }, { rideId: 779, address: 'Rua Augusta', date_scheduled: 'amanhã cedo' }],
+    });
+    await open('/Schedules');
+    const rows = screen.getAllByTestId('schedule-row');
+    expect(rows).toHaveLength(2);
+    expect(within(rows[0]).getByText('--')).toBeTruthy();
+    expect(within(rows[0]).getByText('Agendado para --')).toBeTruthy();
+    expect(within(rows[1]).getByText('Agendado para amanhã cedo')).toBeTruthy();
+    await act(async () => fireEvent.press(within(rows[0]).getByText('Cancelar')));
+    await act(async () => fireEvent.press(screen.getByText('Outro')));
+    expect(rideCancel).toHaveBeenCalledWith({ session_id: 'S1', ride_id: 778, reason: 'Outro' });
   });
 
   it('never lowers the count below 0', async () => {

@@ -12,7 +12,7 @@ import {
 } from '@/clients';
 import { AuthProvider, TripProvider, useAuth, useTrip, type TripContextValue } from '@/contexts';
 import { place, user } from '@/contexts/testing/fixtures';
-import { play1Notification, play2Notification, vibrateOnce } from '@/platform/sound';
+import { play1Notification, play2Notification, vibrate } from '@/platform/sound';
 import { OverlayHost } from '@/presentation';
 
 import Trip from './Trip';
@@ -21,7 +21,7 @@ jest.mock('expo-localization', () => ({ getLocales: () => [{ languageCode: 'pt' 
 jest.mock('@/platform/sound', () => ({
   play1Notification: jest.fn(),
   play2Notification: jest.fn(),
-  vibrateOnce: jest.fn(),
+  vibrate: jest.fn(),
 }));
 jest.mock('expo-location', () => ({
   getCurrentPositionAsync: jest.fn(async () => ({ coords: { latitude: -23.5, longitude: -46.6 } })),
@@ -223,11 +223,33 @@ describe('status poll', () => {
     expect(statusRequests()).toBe(2);
   });
 
-  it('drops an answer for another ride', async () => {
+  it('drops an answer for another ride and keeps the 7000 ms cycle', async () => {
     next = status({ ride_id: '901', ride_status: 'ENCAMINHADA', message_to_customer: 'outra corrida' });
     await openTrip();
     expect(screen.queryByText('outra corrida')).toBeNull();
     expect(trip.rideStatus).toBeUndefined();
+    next = status();
+    await advance(7000);
+    expect(statusRequests()).toBe(2);
+    expect(trip.rideStatus?.ride_id).toBe(RIDE);
+  });
+
+  it.each([
+    ['a new ride', status(), '901'],
+    ['the same ride id as a number', status(), 900],
+    ['a new ride after a cancellation', status({ ride_status: 'CANCELADA' }), '901'],
+  ])('asks at once and every 7000 ms after the ride changes to %s while shown', async (_, first, rideId) => {
+    next = first;
+    await openTrip();
+    await advance(3000);
+    next = status({ ride_id: String(rideId) });
+    await act(async () => trip.setCurrentTrip({ rideId }));
+    expect(statusRequests()).toBe(2);
+    expect(getRideStatus).toHaveBeenLastCalledWith({ session_id: 'S1', ride_id: rideId, msg_driver: '' });
+    await advance(7000);
+    await advance(7000);
+    expect(statusRequests()).toBe(4);
+    expect(trip.rideStatus?.ride_id).toBe(String(rideId));
   });
 });
 
@@ -241,7 +263,7 @@ describe('a ride from the search to the rating', () => {
     next = onTheWay({ playSound: 1, vibrate: true, label_status: 'Motorista a caminho' });
     await advance(7000);
     expect(play1Notification).toHaveBeenCalledTimes(1);
-    expect(vibrateOnce).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(vibrate).mock.calls).toEqual([[1]]);
     expect(getDriveDetails).toHaveBeenCalledWith({ session_id: 'S1', ride_id: RIDE, taxi_id: '7' });
     expect(screen.getByTestId('trip-header')).toHaveTextContent(/Prefixo:\s*0007/);
     expect(screen.getByTestId('trip-header')).toHaveTextContent(/Motorista:\s*João Batista/);
@@ -293,7 +315,8 @@ describe('a ride from the search to the rating', () => {
   it('a cancellation by the dispatch vibrates twice, offers FINISH and stops the poll', async () => {
     next = status({ ride_status: 'CANCELADA', vibrate: true, error: 'Cancelada pela central' });
     await openTrip();
-    expect(vibrateOnce).toHaveBeenCalledTimes(2);
+    // Two at once would be felt as one: a pattern of two.
+    expect(jest.mocked(vibrate).mock.calls).toEqual([[2]]);
     expect(screen.getByTestId('trip-finish')).toBeTruthy();
     await advance(21000);
     expect(statusRequests()).toBe(1);

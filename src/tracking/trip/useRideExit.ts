@@ -21,7 +21,7 @@ export function useRideExit(tracking: RideTracking) {
   // What every way out of the ride clears: the ride, its status, driver, photo, link and route.
   const clearRide = useCallback(() => {
     const now = latestRef.current.trip;
-    poller.pause();
+    poller.cancel();
     now.setCurrentTrip(undefined);
     now.setDriverDetails(undefined);
     now.setRideStatus(undefined);

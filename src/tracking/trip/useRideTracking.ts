@@ -5,7 +5,7 @@ import { isFailureResult, serverStatusInstance, type RideStatus } from '@/client
 import { starterAddress, useAuth, usePoller, useTrip } from '@/contexts';
 import { useLatest } from '@/contexts/shared/useLatest';
 import type { MapViewHandle } from '@/platform/map';
-import { play1Notification, play2Notification, vibrateOnce } from '@/platform/sound';
+import { play1Notification, play2Notification, vibrate } from '@/platform/sound';
 
 import { framingRegion, parsePosition, taxiStep, type LatLng } from './mapFraming';
 import { INITIAL_PROGRESS, nextProgress } from './progress';
@@ -90,7 +90,7 @@ export function useRideTracking(map: RefObject<MapViewHandle | null>) {
       const alerts = alertsFor(answer);
       if (alerts.sound === 1) play1Notification();
       if (alerts.sound === 2) play2Notification();
-      for (let i = 0; i < alerts.vibrations; i++) vibrateOnce();
+      if (alerts.vibrations > 0) vibrate(alerts.vibrations);
       setStreetRoute(answer.pathLine === 'street');
       setShouldRunGetCars(false);
       const companyKnown = !!now.driverDetails?.taxi_company;
@@ -123,7 +123,7 @@ export function useRideTracking(map: RefObject<MapViewHandle | null>) {
         setDestinationAddress(starterAddress);
         setCurrentTrip(undefined);
         setTaxiShown(false);
-        poller.pause();
+        poller.cancel();
       } else if (status === 'AVALIAR') {
         resetAddress('destination');
         setDestinationAddress(starterAddress);
@@ -162,7 +162,11 @@ export function useRideTracking(map: RefObject<MapViewHandle | null>) {
         poller.schedule();
         return;
       }
-      if (!sameRide(answer.ride_id, id)) return;
+      // Another ride's answer is dropped like a failure: the cycle goes on.
+      if (!sameRide(answer.ride_id, id)) {
+        poller.schedule();
+        return;
+      }
       handleAnswer(answer);
     },
     [handleAnswer, latestRef, poller, setShouldRunGetCars],
@@ -176,21 +180,13 @@ export function useRideTracking(map: RefObject<MapViewHandle | null>) {
     };
   });
 
-  useLayoutEffect(() => {
-    pollAgainRef.current = () => {
-      latestRef.current.trip.setShouldRunGetCars(false);
-      // Only the ride still current is asked for; an ended or replaced ride is not.
-      if (latestRef.current.isConnected) void getStatusRide(latestRef.current.trip.currentTrip?.rideId);
-    };
-  });
-
-  // Focus, and while focused every change of the ride: the old ride's timer and taxi go, the new ride is
-  // asked for at once.
+  // Focus, and while focused every change of the ride: the old ride's timer, answers and taxi go, the new
+  // ride is asked for at once. Losing focus pauses the poller (usePoller); a change of ride must not.
   useFocusEffect(
     useCallback(() => {
       void getStatusRide(rideId);
       return () => {
-        poller.pause();
+        poller.cancel();
         setTaxiShown(false);
       };
       // The request is for this ride id; the function's own identity changes with every answer.
