@@ -1,6 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import type { AxiosAdapter } from 'axios';
 import { Fragment, type ReactNode } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { radarUpdate } from '@/booking/home/radarRules';
 import { CarRadio } from '@/booking/route/CarRadio';
@@ -382,14 +383,21 @@ describe('no server value draws unless it is a text or a number', () => {
   });
 });
 
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
 function Providers({ children }: { children: ReactNode }) {
   return (
-    <AuthProvider>
-      <TripProvider>
-        <DrawerProvider>
-          <OverlayHost>{children}</OverlayHost>
-        </DrawerProvider>
-      </TripProvider>
-    </AuthProvider>
+    <SafeAreaProvider initialMetrics={metrics}>
+      <AuthProvider>
+        <TripProvider>
+          <DrawerProvider>
+            <OverlayHost>{children}</OverlayHost>
+          </DrawerProvider>
+        </TripProvider>
+      </AuthProvider>
+    </SafeAreaProvider>
   );
 }
