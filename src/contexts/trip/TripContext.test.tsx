@@ -236,6 +236,37 @@ describe('account change', () => {
     expect(result.current.trip.deepLinkData).toBeUndefined();
   });
 
+  it('leaves nothing of the booking or the ride to the next account, and keeps it over a re-login', async () => {
+    const { result } = await renderTrip();
+    await act(async () => {
+      result.current.trip.setDepartureAddress(place('Pickup'));
+      result.current.trip.setWaypointsAddresses([
+        place('Stop', { sequence: 0, geolocation: { lat: -23.6, lng: -46.7 } }),
+      ]);
+    });
+    await act(async () => {
+      result.current.trip.setCurrentTrip({ rideId: 7 });
+      result.current.trip.setTrackTripUrl('https://example.com/7');
+    });
+    expect(result.current.trip.tripData).toBeDefined();
+    await act(async () => result.current.auth.setUser(user({ session_id: 'S2' })));
+    expect(result.current.trip.departureAddress.valid).toBe(true);
+    expect(result.current.trip.currentTrip).toEqual({ rideId: 7 });
+
+    const asked = getRoute.mock.calls.length;
+    await act(async () => result.current.auth.setUser(user({ client_code: 'C2' })));
+    expect({
+      pickup: result.current.trip.departureAddress.valid,
+      stops: result.current.trip.waypointsAddresses,
+      quote: result.current.trip.tripData,
+      car: result.current.trip.selectedCar,
+      ride: result.current.trip.currentTrip,
+      link: result.current.trip.trackTripUrl,
+    }).toEqual({ pickup: false, stops: [], quote: undefined, car: undefined, ride: undefined, link: '' });
+    // Nothing is quoted for the next account with the last one's addresses.
+    expect(getRoute.mock.calls.length).toBe(asked);
+  });
+
   it('forgets the opening link still waiting when the signed-in account changes', async () => {
     await launchLink();
     const { result } = await renderTrip();

@@ -119,10 +119,12 @@ function useTripState() {
   });
 
   const userRef = useLatest(user);
+  const [structureFor, setStructureFor] = useState<string | undefined>(undefined);
 
   // A silent re-login hands over a new user object for the same account: only a new account or new flags
   // derive the ride type again. A new account also drops the booking's secrets, which belong to the account
-  // that entered them, and, after a signed-in account, the ride link kept for it.
+  // that entered them, and, after a signed-in account, the booking itself (addresses, quote, car, ride) and
+  // the ride link kept for it: the next passenger on the device starts from nothing of the last one's.
   const accountKey = `${user?.client_code ?? ''}|${user?.empresa ? 1 : 0}`;
   const [derivedFor, setDerivedFor] = useState({ accountKey, account: user?.client_code ?? '' });
   if (derivedFor.accountKey !== accountKey) {
@@ -137,7 +139,26 @@ function useTripState() {
       setPromoCodeDiscountPercent(0);
       setDriverCode('');
       if (paymentMethod.cardData) setPaymentMethod(placeholderPaymentMethod());
-      if (derivedFor.account !== '') setDeepLinkData(undefined);
+      if (derivedFor.account !== '') {
+        setDeepLinkData(undefined);
+        setDepartureAddress(starterAddress);
+        setStops([]);
+        setDestinationOverride(undefined);
+        setCar(undefined);
+        setPaymentMethodList(undefined);
+        setPaymentMethod(placeholderPaymentMethod());
+        setPreferences(defaultPreferences);
+        setCorporateTripData(undefined);
+        setStructureFor(undefined);
+        setRedirectReason('');
+        setSubModal('');
+        setCurrentTrip(undefined);
+        setRideStatus(undefined);
+        setDriverDetails(undefined);
+        setDriverImage('');
+        setTrackTripUrl('');
+        route.resetTripData();
+      }
     }
   }
   const account = user?.client_code ?? '';
@@ -149,7 +170,6 @@ function useTripState() {
 
   // The corporate defaults follow the content of the company structure, not each new copy of it.
   const structureKey = JSON.stringify(companyStructure?.company_strucutre ?? null);
-  const [structureFor, setStructureFor] = useState<string | undefined>(undefined);
   if (structureFor !== structureKey) {
     setStructureFor(structureKey);
     const company = companyStructure?.company_strucutre?.[0];
