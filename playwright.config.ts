@@ -1,6 +1,6 @@
 import { defineConfig } from '@playwright/test';
 
-import { findChromium, offlineChromiumArgs } from './scripts/findChromium';
+import { findChromium, testChromiumArgs } from './scripts/findChromium';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -19,7 +19,7 @@ export default defineConfig({
     trace: 'retain-on-failure',
     launchOptions: {
       executablePath: findChromium() ?? undefined,
-      args: offlineChromiumArgs,
+      args: testChromiumArgs,
     },
   },
 });

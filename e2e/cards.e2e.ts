@@ -3,6 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { openLogin, signIn } from './app';
 import { continueToConfirmation, homeWithRoute } from './road';
 import { simulator } from './simulator';
+import { swipeOpen } from './swipeRow';
 
 const MARINA = { email: 'marina.multi@example.com', password: 'senha123' };
 const IPAG_AUTH = 'sim-ipag-marina:sim-ipag-secret';
@@ -101,16 +102,7 @@ test('a card is tokenised at the gateway, listed, and deleted by a swipe', async
   await page.screenshot({ path: 'test-results/cards-list.png' });
   await expectNoCardDataKept(page);
 
-  // The first row's hint swing must be over before the swipe, or the two drags meet.
-  await page.clock.runFor(2000);
-  const box = await row.getByTestId('draggable-box-content').boundingBox();
-  if (!box) throw new Error('the card row is not drawn');
-  await page.mouse.move(box.x + box.width - 40, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width - 100, box.y + box.height / 2, { steps: 8 });
-  await page.mouse.move(box.x + box.width - 160, box.y + box.height / 2, { steps: 8 });
-  await page.mouse.up();
-  await page.clock.runFor(1000);
+  await swipeOpen(page, row.getByTestId('draggable-box-content'));
   await page.screenshot({ path: 'test-results/cards-swiped.png' });
   await row.getByText('Excluir').click();
   await expect(page.getByText(NO_CARDS)).toBeVisible();

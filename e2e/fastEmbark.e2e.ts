@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { fakeCameraArgs, findChromium, offlineChromiumArgs } from '../scripts/findChromium';
+import { fakeCameraArgs, findChromium, testChromiumArgs } from '../scripts/findChromium';
 import { open, openLogin, signIn } from './app';
 import { continueToConfirmation, homeWithRoute } from './road';
 import { simulator } from './simulator';
@@ -12,7 +12,7 @@ test.use({
   permissions: ['camera'],
   launchOptions: {
     executablePath: findChromium() ?? undefined,
-    args: [...offlineChromiumArgs, ...fakeCameraArgs],
+    args: [...testChromiumArgs, ...fakeCameraArgs],
   },
 });
 

@@ -1,7 +1,8 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { handOverTo, openLogin, signIn } from './app';
 import { simulator } from './simulator';
+import { swipeOpen } from './swipeRow';
 
 test.beforeEach(async ({ page }) => {
   await simulator.reset();
@@ -73,24 +74,13 @@ test('history lists the past rides, opens one, and reloads when the network goes
   expect(errors).toEqual([]);
 });
 
-/** Drags a row to the left and lets its spring come to rest. */
-async function swipe(page: Page, row: Locator) {
-  const box = (await row.boundingBox())!;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 40, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width - 160, y, { steps: 8 });
-  await page.mouse.up();
-  await page.clock.runFor(1000);
-}
-
 async function openCancel(page: Page) {
   await openFromMenu(page, 'Schedules');
   const list = page.getByTestId('schedules-list');
   await expect(list.getByText('Puxe para o lado para cancelar')).toBeVisible();
   await expect(list.getByText('Agendado para 20/12/2027 às 14:30')).toBeVisible();
   await page.screenshot({ path: 'test-results/schedules.png' });
-  await swipe(page, list.getByTestId('draggable-box-content').first());
+  await swipeOpen(page, list.getByTestId('draggable-box-content').first());
   await page.screenshot({ path: 'test-results/schedules-swiped.png' });
   await list.getByText('Cancelar', { exact: true }).click();
   await expect(page.getByTestId('cancel-reasons')).toBeVisible();

@@ -1,7 +1,8 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { handOverTo, open, signIn } from './app';
 import { simulator } from './simulator';
+import { swipeOpen } from './swipeRow';
 
 const address = (placeId: string, street: string, formatted: string) => ({
   street,
@@ -41,17 +42,6 @@ async function openMyAddresses(page: Page) {
   await expect(page.getByTestId('my-addresses')).toBeVisible();
 }
 
-/** Drags a row to the left and lets its spring come to rest. */
-async function swipe(page: Page, row: Locator) {
-  const box = (await row.boundingBox())!;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 40, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width - 160, y, { steps: 8 });
-  await page.mouse.up();
-  await page.clock.runFor(1000);
-}
-
 const stored = (page: Page, key: string) =>
   page.evaluate((name) => JSON.parse(localStorage.getItem(name) ?? 'null'), key);
 
@@ -67,14 +57,14 @@ test('a swipe deletes a recent address; without any the empty text shows', async
   const list = page.getByTestId('recent-list');
   await expect(list.getByText('Rua Augusta', { exact: true })).toBeVisible();
 
-  await swipe(page, list.getByTestId('draggable-box-content').first());
+  await swipeOpen(page, list.getByTestId('draggable-box-content').first());
   await list.getByText('Excluir').first().click();
   await expect(list.getByText('Rua Augusta', { exact: true })).toHaveCount(0);
   expect((await stored(page, 'tripRecents')).map((recent: { placeId: string }) => recent.placeId)).toEqual([
     'sim-g-masp',
   ]);
 
-  await swipe(page, list.getByTestId('draggable-box-content').first());
+  await swipeOpen(page, list.getByTestId('draggable-box-content').first());
   await list.getByText('Excluir').first().click();
   await expect(page.getByText('Nenhuma viagem recente encontrada')).toBeVisible();
 });
@@ -87,7 +77,7 @@ test('a swipe deletes a favourite; the last one gone, the empty text and "Novo" 
   const list = page.getByTestId('favorite-list');
   await expect(list.getByText('Trabalho')).toBeVisible();
   await expect(list.getByText('Sem id, São Paulo - SP')).toBeVisible();
-  await swipe(page, list.getByTestId('draggable-box-content').first());
+  await swipeOpen(page, list.getByTestId('draggable-box-content').first());
   await list.getByText('Excluir').first().dblclick();
   await expect(page.getByText('Nenhum endereço favoritado')).toBeVisible();
   expect(await stored(page, 'tripFavorites')).toEqual([]);

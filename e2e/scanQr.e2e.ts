@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import { expect, test } from '@playwright/test';
 
-import { fakeCameraArgs, findChromium, offlineChromiumArgs } from '../scripts/findChromium';
+import { fakeCameraArgs, findChromium, testChromiumArgs } from '../scripts/findChromium';
 import { open, openLogin, signIn } from './app';
 import { writeQrVideo } from './qrVideo';
 import { simulator } from './simulator';
@@ -16,7 +16,7 @@ test.use({
   permissions: ['camera'],
   launchOptions: {
     executablePath: findChromium() ?? undefined,
-    args: [...offlineChromiumArgs, ...fakeCameraArgs, `--use-file-for-fake-video-capture=${video}`],
+    args: [...testChromiumArgs, ...fakeCameraArgs, `--use-file-for-fake-video-capture=${video}`],
   },
 });
 

@@ -1,16 +1,57 @@
 // Exports the web build of one edition; the edition and settings come from the environment. `projectDir` names
 // another Expo project to export the same way.
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync, type SpawnOptions } from 'node:child_process';
 
-export function exportWeb(outputDir: string, env: Record<string, string> = {}, projectDir?: string): void {
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
+const command = 'npx';
+
+function exportCommand(outputDir: string, env: Record<string, string>, projectDir?: string) {
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir];
+  const options: SpawnOptions = {
     cwd: projectDir,
     stdio: ['ignore', 'pipe', 'pipe'],
-    encoding: 'utf8',
     env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', ...env },
-  });
+  };
+  return { args, options };
+}
+
+export function exportWeb(outputDir: string, env: Record<string, string> = {}, projectDir?: string): void {
+  const { args, options } = exportCommand(outputDir, env, projectDir);
+  const result = spawnSync(command, args, { ...options, encoding: 'utf8' });
   if (result.status !== 0) {
     process.stderr.write(result.stdout + result.stderr);
     throw new Error(`expo export of ${outputDir} failed`);
   }
+}
+
+const TICK = 5000;
+
+/**
+ * The same export for a person at the terminal: Metro prints nothing while it bundles, which takes from seconds
+ * to a minute when its cache is cold, so a line every few seconds says it is still at work.
+ */
+export function exportWebShowingProgress(outputDir: string, env: Record<string, string> = {}): Promise<void> {
+  const { args, options } = exportCommand(outputDir, env);
+  const started = Date.now();
+  const seconds = () => Math.round((Date.now() - started) / 1000);
+  return new Promise((resolve, reject) => {
+    const child = spawn(command, args, options);
+    const output: Buffer[] = [];
+    child.stdout?.on('data', (chunk: Buffer) => output.push(chunk));
+    child.stderr?.on('data', (chunk: Buffer) => output.push(chunk));
+    const ticker = setInterval(() => console.log(`  still building (${seconds()} s)`), TICK);
+    child.on('error', (error) => {
+      clearInterval(ticker);
+      reject(error);
+    });
+    child.on('close', (status) => {
+      clearInterval(ticker);
+      if (status === 0) {
+        console.log(`  built in ${seconds()} s`);
+        resolve();
+        return;
+      }
+      process.stderr.write(Buffer.concat(output));
+      reject(new Error(`expo export of ${outputDir} failed`));
+    });
+  });
 }

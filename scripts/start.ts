@@ -6,7 +6,7 @@ import { describeSimulator } from '../simulator/main';
 import { fixedPorts, startSimulator } from '../simulator';
 import { AppConfig } from '../src/editions/AppConfig';
 import { editionKeyFromEnv } from '../src/editions/buildSettings';
-import { exportWeb } from './exportWeb';
+import { exportWebShowingProgress } from './exportWeb';
 import { serveStatic } from './serve';
 
 async function main() {
@@ -16,7 +16,7 @@ async function main() {
   try {
     const folder = join(__dirname, '..', 'dist', 'start', edition);
     console.log(`Building the ${edition} web app...`);
-    exportWeb(folder, {
+    await exportWebShowingProgress(folder, {
       APP_NAME: edition,
       API_URL: sim.urls.portal,
       SERVER_DOMAIN: 'localhost',
