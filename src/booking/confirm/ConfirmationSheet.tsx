@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { appCardOf } from '@/booking/savedCards';
 import { useAuth, useTrip } from '@/contexts';
 import {
   AnimatedModal,
@@ -10,7 +11,6 @@ import {
   type CloseModal,
 } from '@/presentation';
 
-import { appCardOf } from './appCard';
 import { dayText, timeText } from './schedule';
 import { usesCostCentres } from './tileTexts';
 
