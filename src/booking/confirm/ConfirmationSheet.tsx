@@ -21,11 +21,6 @@ export interface ConfirmationSheetProps {
   onNo: () => void;
 }
 
-interface Level4 {
-  levelName?: string;
-  level5Name?: string;
-}
-
 /** The last look before the ride is requested. */
 export function ConfirmationSheet({ scheduled, busy, onYes, onNo }: ConfirmationSheetProps) {
   const { translate } = useTranslation();
@@ -43,7 +38,7 @@ export function ConfirmationSheet({ scheduled, busy, onYes, onNo }: Confirmation
   const corporate = selectedCar?.bookType === 'Corporate';
   const company = companyStructure?.company_strucutre?.[0];
   const unit = company?.level3?.[0];
-  const department = unit?.level4?.[0] as Level4 | undefined;
+  const department = unit?.level4?.[0];
   const rows: [string | undefined, string | undefined][] =
     corporate && corporateTripData?.level3
       ? [

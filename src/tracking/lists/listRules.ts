@@ -1,4 +1,12 @@
-import type { AgendaAnswer, AgendaEntry, FailureResult, HistoryAnswer, HistoryEntry } from '@/clients';
+import {
+  isRecord,
+  textOf,
+  type AgendaAnswer,
+  type AgendaEntry,
+  type FailureResult,
+  type HistoryAnswer,
+  type HistoryEntry,
+} from '@/clients';
 import { translate } from '@/presentation';
 
 export const HISTORY_ERROR = 'Não foi possível acessar seu histórico de corridas.';
@@ -6,9 +14,6 @@ export const HISTORY_ERROR = 'Não foi possível acessar seu histórico de corri
 export const AGENDA_FALLBACK_ERROR = 'Erro desconhecido';
 
 export type LoadOutcome<T> = { error: string } | { list: T[] };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // An absent or odd list counts as empty; entries that are no records are skipped.
 const entriesOf = <T>(list: unknown): T[] => (Array.isArray(list) ? (list.filter(isRecord) as T[]) : []);
@@ -20,8 +25,6 @@ export function historyOutcome(answer: HistoryAnswer | FailureResult): LoadOutco
   if (refused(answer)) return { error: HISTORY_ERROR };
   return { list: entriesOf<HistoryEntry>((answer as HistoryAnswer).history) };
 }
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** An agenda answer: a failure shows its `e`, a refusal its `error`. */
 export function agendaOutcome(answer: AgendaAnswer | FailureResult): LoadOutcome<AgendaEntry> {
