@@ -1,4 +1,5 @@
 import {
+  drawnText,
   isRecord,
   textOf,
   type AgendaAnswer,
@@ -35,22 +36,19 @@ export function agendaOutcome(answer: AgendaAnswer | FailureResult): LoadOutcome
   return { list: entriesOf<AgendaEntry>((answer as AgendaAnswer).agenda) };
 }
 
-const shownText = (value: unknown) =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
 /**
  * "yyyyMMddHHmm" as "dd/MM/yyyy às HH:mm", taken by position. A value that is no twelve digits is no date to
  * take apart: it shows as it came, or "--" when there is none.
  */
 export function formatStringToDatePattern(digits: unknown): string {
-  const text = shownText(digits);
+  const text = drawnText(digits) ?? '';
   if (!/^\d{12}$/.test(text)) return text === '' ? '--' : text;
   const at = (from: number, to: number) => text.slice(from, to);
   return `${at(6, 8)}/${at(4, 6)}/${at(0, 4)} ${translate('AT')} ${at(8, 10)}:${at(10, 12)}`;
 }
 
 /** The address line of a scheduled ride: a ride without one is still listed, so that it can be cancelled. */
-export const scheduledAddress = (address: unknown): string => shownText(address) || '--';
+export const scheduledAddress = (address: unknown): string => drawnText(address) || '--';
 
 /** A detail value: anything empty, absent, zero or false reads "--". */
 export function shownValue(value: unknown): string {
