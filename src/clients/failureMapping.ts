@@ -1,6 +1,8 @@
 import { isAxiosError } from 'axios';
 import { ValidationError } from 'yup';
 
+import { isRecord } from './answerValues';
+
 /** What every operation on the app's servers returns instead of failing. */
 export interface FailureResult {
   success: false;
@@ -39,10 +41,6 @@ export function isFailureResult(value: unknown): value is FailureResult {
   );
 }
 
-export function isPlainObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** The server sent an answer (an error status or a body); a lost connection or a time-out did not. */
 export function serverAnswered(error: unknown): boolean {
   return (isAxiosError(error) && error.response !== undefined) || error instanceof AnswerFailure;
@@ -56,7 +54,7 @@ const isTimeout = (code: string | undefined) => code === 'ECONNABORTED' || code 
 export function handleError(error: unknown): FailureResult {
   if (isAxiosError(error) && error.response) {
     const body = error.response.data as { error?: unknown } | undefined;
-    if (isPlainObject(body) && typeof body.error === 'string' && body.error !== '') return failed(body.error);
+    if (isRecord(body) && typeof body.error === 'string' && body.error !== '') return failed(body.error);
   }
   if (error instanceof AnswerFailure && error.kind === 'session') return failed(UNKNOWN_ERROR_TEXT);
   if (isAxiosError(error)) {

@@ -1,5 +1,6 @@
 export * from './answerRules';
 export type * from './answers';
+export { drawnText, filled, isRecord, listed, textOf } from './answerValues';
 export { createDiscoveryClient, serverDiscoveryInstance, type DiscoveryResult } from './discovery';
 export {
   discoveryBaseUrl,

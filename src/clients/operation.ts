@@ -1,12 +1,7 @@
 import { ValidationError, type AnySchema } from 'yup';
 
-import {
-  AnswerFailure,
-  handleError,
-  isPlainObject,
-  serverAnswered,
-  type FailureResult,
-} from './failureMapping';
+import { isRecord } from './answerValues';
+import { AnswerFailure, handleError, serverAnswered, type FailureResult } from './failureMapping';
 import type { ServerAnswer } from './serverClient';
 
 /** Runs an operation so that it never throws: every failure becomes its `FailureResult`. */
@@ -35,7 +30,7 @@ export async function attempt<T>(work: () => Promise<T>): Promise<Attempt<T>> {
 
 /** A 2xx body that is no object counts as a failed connection. */
 export function objectBody(answer: ServerAnswer): Record<string, unknown> {
-  if (!isPlainObject(answer.data)) throw new AnswerFailure('notObject', 'the answer is not an object');
+  if (!isRecord(answer.data)) throw new AnswerFailure('notObject', 'the answer is not an object');
   return answer.data;
 }
 

@@ -20,6 +20,7 @@ export {
 } from './trip/paymentChoice';
 export { defaultPreferences, getInitialPreferences, type RidePreferences } from './trip/preferences';
 export { cashFallbackEntry, getPriceByLabel, priceByLabel } from './trip/pricing';
+export { hasRideId, sameRide } from './trip/rideIdentity';
 export { rideLinkData } from './trip/rideLink';
 export type { RideType } from './trip/rideType';
 export { coordinateText } from './trip/routeRequest';

@@ -27,7 +27,7 @@ export async function addCard(card: SavedCard, trip: AddCardTrip): Promise<void>
   const next = withCardAdded(await readAllCards(), card);
   if (!next) return;
   await storeCards(next);
-  await setSecret('paymentMethod', storedChoiceOf(card));
+  await setSecret('paymentMethod', storedChoiceOf(cardDataOf(card), card.owner));
   const entry = appCardEntry(carEntries(trip.selectedCar));
   if (entry) trip.setPaymentMethod?.(cardPayment(cardDataOf(card), entry));
 }

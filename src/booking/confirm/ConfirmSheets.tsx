@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { APP_CARD_LABEL } from '@/booking/savedCards';
 import {
   AnimatedModal,
   CentralModal,
@@ -13,7 +14,6 @@ import {
   type CloseModal,
 } from '@/presentation';
 
-import { APP_CARD } from './appCard';
 import { isCpfTyped } from './cpf';
 import { versioned } from './failureText';
 
@@ -93,7 +93,7 @@ export function AddCardSheet({ onRight }: { onRight: () => void }) {
       {({ closeModal }) => (
         <View testID="add-card-sheet" style={styles.body}>
           <QuenvaleText style={styles.message}>
-            {`É necessário adicionar um cartão para utilizar a forma de pagamento "${APP_CARD}"`}
+            {`É necessário adicionar um cartão para utilizar a forma de pagamento "${APP_CARD_LABEL}"`}
           </QuenvaleText>
           <Buttons
             buttons={[
@@ -125,7 +125,7 @@ export function CpfSheet({
       {({ closeModal }) => (
         <View testID="cpf-sheet" style={styles.body}>
           <QuenvaleText style={styles.message}>
-            {`É necessário inserir seu CPF para utilizar a forma de pagamento "${APP_CARD}"`}
+            {`É necessário inserir seu CPF para utilizar a forma de pagamento "${APP_CARD_LABEL}"`}
           </QuenvaleText>
           <CustomInput
             data={typedCpf}

@@ -2,9 +2,9 @@ import { MaterialIcons, Baggage, Calendar, colors, CustomLabel, useTranslation }
 import { router } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
+import { appCardOf } from '@/booking/savedCards';
 import { useAuth, useTrip } from '@/contexts';
 
-import { appCardOf } from './appCard';
 import { preferencesSummary } from './preferencesSummary';
 import { routes } from './routes';
 import { companyTileShown, companyTileText } from './tileTexts';

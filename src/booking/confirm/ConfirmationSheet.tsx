@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { appCardOf } from '@/booking/savedCards';
 import { useAuth, useTrip } from '@/contexts';
 import {
   AnimatedModal,
@@ -10,7 +11,6 @@ import {
   type CloseModal,
 } from '@/presentation';
 
-import { appCardOf } from './appCard';
 import { dayText, timeText } from './schedule';
 import { usesCostCentres } from './tileTexts';
 
@@ -19,11 +19,6 @@ export interface ConfirmationSheetProps {
   busy: boolean;
   onYes: (closeModal: CloseModal) => void;
   onNo: () => void;
-}
-
-interface Level4 {
-  levelName?: string;
-  level5Name?: string;
 }
 
 /** The last look before the ride is requested. */
@@ -43,7 +38,7 @@ export function ConfirmationSheet({ scheduled, busy, onYes, onNo }: Confirmation
   const corporate = selectedCar?.bookType === 'Corporate';
   const company = companyStructure?.company_strucutre?.[0];
   const unit = company?.level3?.[0];
-  const department = unit?.level4?.[0] as Level4 | undefined;
+  const department = unit?.level4?.[0];
   const rows: [string | undefined, string | undefined][] =
     corporate && corporateTripData?.level3
       ? [

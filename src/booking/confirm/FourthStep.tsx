@@ -19,7 +19,7 @@ import { ConfirmTiles } from './ConfirmTiles';
 import { discountForm, discountToSend } from './discount';
 import { DiscountControl } from './DiscountControl';
 import { chooseDiscountStep, chooseTip, focusStep, startDiscountTip, toggleDiscount } from './discountTip';
-import { priceCaption, renderPrice } from './money';
+import { priceCaption, renderPrice } from './shownPrice';
 import { PriceBlock } from './PriceBlock';
 import { PromoCodeRow } from './PromoCodeRow';
 import { routes } from './routes';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { QuenvaleText } from '@/presentation';
+import { closeReais, QuenvaleText } from '@/presentation';
 
 export interface PriceBlockProps {
   caption: string;
@@ -12,7 +12,9 @@ export function PriceBlock({ caption, shownPrice }: PriceBlockProps) {
   return (
     <View testID="price-block" style={styles.box}>
       <QuenvaleText style={styles.caption}>{caption}</QuenvaleText>
-      <QuenvaleText testID="price-value" style={styles.value}>{`R$${shownPrice}`}</QuenvaleText>
+      <QuenvaleText testID="price-value" style={styles.value}>
+        {closeReais(shownPrice)}
+      </QuenvaleText>
     </View>
   );
 }

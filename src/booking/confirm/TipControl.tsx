@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { PriceEntry } from '@/clients';
-import { colors, QuenvaleText } from '@/presentation';
+import { colors, pointReais, QuenvaleText } from '@/presentation';
 
 import { tipSteps } from './discountTip';
 
@@ -30,9 +30,9 @@ export function TipControl({ entry, tip, onChoose }: TipControlProps) {
               onPress={() => onChoose(value)}
               style={[styles.button, chosen && { backgroundColor: colors.primary }]}
             >
-              <QuenvaleText
-                style={[styles.label, chosen && styles.chosenLabel]}
-              >{`R$ ${value}`}</QuenvaleText>
+              <QuenvaleText style={[styles.label, chosen && styles.chosenLabel]}>
+                {pointReais(value)}
+              </QuenvaleText>
             </Pressable>
           );
         })}

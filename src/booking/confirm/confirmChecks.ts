@@ -1,7 +1,7 @@
+import { APP_CARD_LABEL, appCardOf } from '@/booking/savedCards';
 import type { CarQuote } from '@/clients';
 import type { CompanyStructure, CorporateTripData, PaymentMethod } from '@/contexts';
 
-import { APP_CARD, appCardOf } from './appCard';
 import { corporateCheck } from './corporateChecks';
 import { isCpf } from './cpf';
 
@@ -44,7 +44,7 @@ export function confirmChecks(inputs: CheckInputs): CheckResult {
   if (inputs.promoCode !== '' && !inputs.promoCodeSuccess && !inputs.promoChecked)
     return { outcome: { kind: 'validatePromo' } };
   const card = appCardOf(inputs.payment);
-  if (inputs.payment?.paymentData?.label === APP_CARD && !card?.token)
+  if (inputs.payment?.paymentData?.label === APP_CARD_LABEL && !card?.token)
     return { outcome: { kind: 'addCard' } };
   if (card && !isCpf(card.document) && !isCpf(inputs.typedCpf)) return { outcome: { kind: 'cpf' } };
   const setCpf =

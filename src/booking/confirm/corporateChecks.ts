@@ -1,25 +1,10 @@
-import type { CompanyEntry } from '@/clients';
+import { filled, listed, type CompanyEntry } from '@/clients';
 import type { CorporateTripData } from '@/contexts';
 
 export type CorporateOutcome = { kind: 'confirm' } | { kind: 'ask'; reason: string };
 
 const confirm: CorporateOutcome = { kind: 'confirm' };
 const ask = (reason: unknown): CorporateOutcome => ({ kind: 'ask', reason: String(reason ?? '') });
-
-const filled = (value: unknown) => value !== undefined && value !== null && String(value) !== '';
-const listed = (value: unknown): value is unknown[] => Array.isArray(value) && value.length > 0;
-
-interface Level4 {
-  levelName?: string;
-  name?: string;
-  level5Name?: string;
-  level5?: unknown;
-}
-interface Level3 {
-  levelName?: string;
-  name?: string;
-  level4?: Level4[];
-}
 
 function askExtras(company: CompanyEntry, data: CorporateTripData): CorporateOutcome {
   if (filled(company.extra1) && !filled(data.extra1)) return ask(company.extra1);
@@ -38,7 +23,8 @@ const chosenOf = <T extends { name?: string }>(list: T[], name: unknown): T =>
  */
 export function corporateCheck(company: CompanyEntry, data: CorporateTripData | undefined): CorporateOutcome {
   const trip = data ?? { companyId: '' };
-  if (!listed(company.level3)) {
+  const units = company.level3;
+  if (!listed(units)) {
     if (filled(trip.level5)) {
       if (!filled(company.extra1)) return confirm;
       if (!filled(trip.extra1)) return ask(company.extra1);
@@ -48,7 +34,6 @@ export function corporateCheck(company: CompanyEntry, data: CorporateTripData | 
     // Neither units nor cost centres: the extra fields the company uses are still asked for.
     return askExtras(company, trip);
   }
-  const units = company.level3 as Level3[];
   if (!filled(trip.level3)) return ask(units[0]?.levelName);
   const unit = chosenOf(units, trip.level3);
   const departments = listed(unit?.level4) ? unit.level4 : undefined;

@@ -1,17 +1,5 @@
 import { logMessage } from '@/clients';
-import type { PaymentMethod, StoredPaymentChoice } from '@/contexts';
 import { getSecret, setSecret } from '@/platform';
-
-import { APP_CARD, appCardOf } from './appCard';
-
-/** The choice stored at each ride request; it belongs to the signed-in account (`owner`). */
-export function storedChoiceOf(payment: PaymentMethod, owner: string | undefined): StoredPaymentChoice {
-  const card = appCardOf(payment);
-  const choice: StoredPaymentChoice = card
-    ? { label: APP_CARD, card: true, cardData: card, cardBrand: card.brand }
-    : { label: payment.paymentData.label, card: false };
-  return owner === undefined ? choice : { ...choice, owner };
-}
 
 interface StoredCard {
   card_data?: { token?: string };

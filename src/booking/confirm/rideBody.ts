@@ -7,10 +7,10 @@ import {
   type RidePreferences,
   type TripAddress,
 } from '@/contexts';
+import { sentAmount } from '@/presentation';
 
 import { handleUserDocument } from './cpf';
 import type { DiscountSent } from './discount';
-import { estimatedValue } from './money';
 
 export interface RideBodyInputs {
   stops: TripAddress[];
@@ -86,7 +86,7 @@ export function rideCreateBody(input: RideBodyInputs): Record<string, unknown> {
     tip: input.tip,
     payment: entry.label,
     desconto: discount.desconto,
-    estimated_value: estimatedValue(input.shownPrice),
+    estimated_value: sentAmount(input.shownPrice),
     estimated_distance: input.tripDuration ?? 0,
     companyId: corporateField(trip?.companyId),
     level4_id: corporateField(trip?.department?.id),

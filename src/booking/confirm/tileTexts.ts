@@ -1,7 +1,5 @@
-import type { CompanyEntry } from '@/clients';
+import { listed, type CompanyEntry } from '@/clients';
 import type { CorporateTripData } from '@/contexts';
-
-const listed = (value: unknown) => Array.isArray(value) && value.length > 0;
 
 /** The company tile is offered for a company with cost centres, an extra field or units. */
 export const companyTileShown = (company: CompanyEntry | undefined): boolean =>

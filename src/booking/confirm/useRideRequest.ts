@@ -2,16 +2,16 @@ import { router } from 'expo-router';
 import { useCallback, useRef, useState } from 'react';
 
 import { readStatus } from '@/booking/home/rideInProgress';
+import { appCardOf, storedChoiceOf } from '@/booking/savedCards';
 import { isFailureResult, logMessage, serverInstance, serverStatusInstance } from '@/clients';
 import { useAuth, useLatest, useTrip, type CurrentTrip } from '@/contexts';
 import { setSecret } from '@/platform';
 import { useTranslation } from '@/presentation';
 
-import { appCardOf } from './appCard';
 import { confirmChecks, type CheckOutcome } from './confirmChecks';
 import type { DiscountSent } from './discount';
 import { failureMessage } from './failureText';
-import { setCpf, storedChoiceOf } from './paymentStore';
+import { setCpf } from './paymentStore';
 import { rideCreateBody } from './rideBody';
 import { routes } from './routes';
 import { dayText, formatDateToApiPattern, timeText } from './schedule';
@@ -124,9 +124,10 @@ export function useRideRequest(inputs: RideRequestInputs) {
       preferences: t.preferences,
     });
     t.setETicketPassword('');
-    await setSecret('paymentMethod', storedChoiceOf(t.paymentMethod, a.user?.client_code)).catch(() =>
-      logMessage('could not store the payment choice'),
-    );
+    await setSecret(
+      'paymentMethod',
+      storedChoiceOf(appCardOf(t.paymentMethod) ?? t.paymentMethod.paymentData.label, a.user?.client_code),
+    ).catch(() => logMessage('could not store the payment choice'));
     setRideBusy(true);
     try {
       const attempt = await serverInstance.rideCreateAttempt(body);

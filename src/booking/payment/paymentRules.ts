@@ -4,7 +4,7 @@ import type { PriceEntry } from '@/clients';
 import { CardBlue, GenericPayment, Money, Pix, Voucher, type PaymentIconProps } from '@/presentation';
 import { schemeTextColour, type Scheme } from '@/presentation/components/schemeText';
 
-import { APP_CARD_LABEL } from '@/booking/savedCards';
+import { appCardEntry, APP_CARD_LABEL } from '@/booking/savedCards';
 
 export const E_TICKET = 'e-Ticket';
 
@@ -26,17 +26,14 @@ export function discountLabel(discount: unknown): string | undefined {
 
 /** The app section's bar shows the card entry's discount when the discounts differ and it is above 0. */
 export function appSectionDiscount(entries: readonly PriceEntry[] | undefined): string | undefined {
-  const appEntry = entries?.find((entry) => entry?.label === APP_CARD_LABEL);
-  const discount = discountOf(appEntry);
+  const discount = discountOf(appCardEntry(entries));
   if (!hasDifferentDiscount(entries) || typeof discount !== 'string') return undefined;
   return Number(discount.replace('%', '')) > 0 ? discountLabel(discount) : undefined;
 }
 
 /** Paying in the app needs the gateway credential and a "Cartão App" entry. */
 export function showsAppSection(ipagAuth: unknown, entries: readonly PriceEntry[] | undefined): boolean {
-  return (
-    typeof ipagAuth === 'string' && ipagAuth !== '' && !!entries?.some((e) => e?.label === APP_CARD_LABEL)
-  );
+  return typeof ipagAuth === 'string' && ipagAuth !== '' && appCardEntry(entries) !== undefined;
 }
 
 /** Every entry paid in the taxi, in list order. */

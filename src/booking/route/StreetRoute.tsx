@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import { useColorScheme } from 'react-native';
 
-import { googleMapsInstance, logMessage, type TripData } from '@/clients';
+import { googleMapsInstance, logMessage, readDirections, type TripData } from '@/clients';
 import { useAuth, useLatest, useTrip } from '@/contexts';
 import { Polyline, type LatLng } from '@/platform/map';
 import { colors } from '@/presentation';
 
-import { directionsPlaces, readDirections } from './directions';
+import { directionsPlaces } from './directions';
 import { streetWaypoints } from './routePlaces';
 
 /**

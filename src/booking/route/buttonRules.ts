@@ -1,4 +1,5 @@
 import type { CarQuote, PriceEntry } from '@/clients';
+import { shortReais } from '@/presentation';
 
 export const BOARDING_LABEL = 'Embarque em';
 export const ETA_INTERVAL = 5000;
@@ -14,15 +15,12 @@ export interface MainButtonState {
   selectedCar: CarQuote | undefined;
 }
 
-// The shortest decimal text, with a decimal comma: 25.5 → "25,5", 30 → "30".
-const shortPrice = (price: unknown) => String(Number(price)).replace('.', ',');
-
 /** The main button's text: where to go while the booking lacks a destination, else on, with the price. */
 export function mainButtonLabel({ hasQuote, destinationValid, paymentData, selectedCar }: MainButtonState) {
   if (!hasQuote || !paymentData || !destinationValid) return 'Onde vamos?';
   if (!selectedCar) return 'Avançar';
   const { priceLabel } = selectedCar;
   if (typeof priceLabel === 'string' && priceLabel !== '')
-    return `Avançar (R$ ${shortPrice(paymentData.price)})`;
+    return `Avançar (${shortReais(Number(paymentData.price))})`;
   return 'Avançar';
 }

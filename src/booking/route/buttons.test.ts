@@ -22,6 +22,8 @@ describe('the main button', () => {
     ['25.5 with a caption', {}, 'Avançar (R$ 25,5)'],
     ['30 with a caption', { paymentData: entry(30) }, 'Avançar (R$ 30)'],
     ['18.75 with a caption', { paymentData: entry(18.75) }, 'Avançar (R$ 18,75)'],
+    ['a price in whole cents, half up', { paymentData: entry(1.005) }, 'Avançar (R$ 1,01)'],
+    ['no float noise', { paymentData: entry(0.1 + 0.2) }, 'Avançar (R$ 0,3)'],
     ['an empty caption', { selectedCar: car('') }, 'Avançar'],
     ['no caption', { selectedCar: car() }, 'Avançar'],
   ])('%s reads %p', (_, change, label) => {

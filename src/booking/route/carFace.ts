@@ -1,4 +1,4 @@
-import type { CarDrawingName } from '@/presentation';
+import { reais, type CarDrawingName } from '@/presentation';
 
 export type { CarDrawingName };
 export type Orientation = 'vertical' | 'horizontal';
@@ -29,7 +29,7 @@ export function priceFace(price: unknown, priceLabel: unknown): string {
     typeof priceLabel === 'string' &&
     priceLabel !== ''
   )
-    return `R$ ${price.toFixed(2).replace('.', ',')}`;
+    return reais(price);
   return '';
 }
 

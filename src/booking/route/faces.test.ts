@@ -27,6 +27,7 @@ describe('a category face', () => {
     ['', 'Estimativa', ''],
     [25.5, 'Estimativa', 'R$ 25,50'],
     [30, 'Estimativa', 'R$ 30,00'],
+    [1.005, 'Estimativa', 'R$ 1,01'],
     [30, '', ''],
     [30, undefined, ''],
     [0, 'Estimativa', ''],

@@ -5,6 +5,11 @@ import { cardIcon } from '@/presentation';
 /** The price entry of paying in the app with a saved card. */
 export const APP_CARD_LABEL = 'Cartão App';
 
+/** The saved card of the payment, only while the chosen entry is the app's card; other entries carry none. */
+export function appCardOf(payment: PaymentMethod | undefined): CardData | undefined {
+  return payment?.paymentData?.label === APP_CARD_LABEL ? payment.cardData : undefined;
+}
+
 /** The car's "Cartão App" entry; nothing when the car does not offer it. */
 export function appCardEntry(entries: readonly PriceEntry[] | undefined): PriceEntry | undefined {
   return Array.isArray(entries) ? entries.find((entry) => entry?.label === APP_CARD_LABEL) : undefined;

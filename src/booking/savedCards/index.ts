@@ -1,4 +1,4 @@
-export { appCardEntry, APP_CARD_LABEL, carEntries, cardPayment } from './cardPayment';
+export { appCardEntry, appCardOf, APP_CARD_LABEL, carEntries, cardPayment } from './cardPayment';
 export {
   cardDataOf,
   cardTokenOf,

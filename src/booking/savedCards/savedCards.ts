@@ -1,6 +1,8 @@
 import type { CardData, StoredPaymentChoice } from '@/contexts';
 import { getSecret, setSecret } from '@/platform';
 
+import { APP_CARD_LABEL } from './cardPayment';
+
 /** What the gateway's answer gives for a card: never the number or the security code. */
 export interface CardToken {
   brand: string;
@@ -68,14 +70,13 @@ export function cardDataOf(card: SavedCard): CardData {
   return { brand, last4, token, nickname: card.nick, document: card.document };
 }
 
-export function storedChoiceOf(card: SavedCard): StoredPaymentChoice {
-  return {
-    label: 'Cartão App',
-    card: true,
-    cardData: cardDataOf(card),
-    cardBrand: card.card_data.brand,
-    owner: card.owner,
-  };
+/** The payment choice stored under "paymentMethod": a saved card, or another entry by its label. */
+export function storedChoiceOf(choice: CardData | string, owner: string | undefined): StoredPaymentChoice {
+  const stored: StoredPaymentChoice =
+    typeof choice === 'string'
+      ? { label: choice, card: false }
+      : { label: APP_CARD_LABEL, card: true, cardData: choice, cardBrand: choice.brand };
+  return owner === undefined ? stored : { ...stored, owner };
 }
 
 export const storeCards = (cards: readonly SavedCard[]) => setSecret('cards', cards);

@@ -1,4 +1,4 @@
-import { googleMapsInstance, logMessage, type CurrentUser } from '@/clients';
+import { googleMapsInstance, isRecord, logMessage, type CurrentUser } from '@/clients';
 import { createAddressFromResponse, type TripAddress } from '@/contexts';
 
 import type {
@@ -14,9 +14,6 @@ export interface RowAddressContext {
   googleUUID: string;
   setGoogleUUID: (token: string) => void;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Place Details of a Google place id, converted; nothing when the request or its answer fails. */
 async function googleDetails(placeId: unknown, key: string, token?: string) {

@@ -1,4 +1,4 @@
-import type { AgendaEntry, HistoryEntry } from '@/clients';
+import { drawnText, type AgendaEntry, type HistoryEntry } from '@/clients';
 import type { FoursquareVenue, GoogleResult, HereItem, TripAddress } from '@/contexts';
 
 /** The kinds of the one address row of the app. */
@@ -35,22 +35,19 @@ export interface SuggestionLines {
   second: string | undefined;
 }
 
-const textOf = (value: unknown): string | undefined =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined;
-
 // "A, else B": an empty A gives way to B, and so does an absent one.
 const firstOf = (...values: unknown[]): string | undefined =>
-  values.map(textOf).reduce((found, value) => found || value, undefined as string | undefined);
+  values.map(drawnText).reduce((found, value) => found || value, undefined as string | undefined);
 
 function foursquareLines(venue: FoursquareVenue, subText: string | undefined): SuggestionLines {
   const location = venue.location ?? {};
   const lines = Array.isArray(location.formattedAddress) ? location.formattedAddress : undefined;
   const joined = lines?.length ? lines.join(', ') : undefined;
-  const firstLine = textOf(lines?.[0]);
+  const firstLine = drawnText(lines?.[0]);
   return {
     first: firstOf(venue.name, location.address, joined),
     // A venue with a single address line shows that line, ", " and nothing more.
-    second: subText || (firstLine === undefined ? undefined : `${firstLine}, ${textOf(lines?.[1]) ?? ''}`),
+    second: subText || (firstLine === undefined ? undefined : `${firstLine}, ${drawnText(lines?.[1]) ?? ''}`),
   };
 }
 
@@ -65,23 +62,23 @@ export function handleAddress(
   if (provider === 'foursquare') return foursquareLines(record as FoursquareVenue, subText);
   if (provider === 'here') {
     const item = (record as HereItem).address;
-    return { first: textOf(item?.label), second: textOf(item?.city) };
+    return { first: drawnText(item?.label), second: drawnText(item?.city) };
   }
   switch (type) {
     case 'favorite':
-      return { first: subText || '', second: textOf(record.formatted_address) };
+      return { first: subText || '', second: drawnText(record.formatted_address) };
     case 'scheduled':
-      return { first: textOf(record.address), second: subText || textOf(record.address) };
+      return { first: drawnText(record.address), second: subText || drawnText(record.address) };
     case 'near':
-      return { first: textOf(record.name), second: textOf(record.vicinity) };
+      return { first: drawnText(record.name), second: drawnText(record.vicinity) };
     case 'suggestion': {
       const lines = (record as GooglePrediction).structured_formatting;
-      return { first: textOf(lines?.main_text), second: textOf(lines?.secondary_text) };
+      return { first: drawnText(lines?.main_text), second: drawnText(lines?.secondary_text) };
     }
     case 'recent':
-      return { first: firstOf(record.street, record.city), second: textOf(record.formatted_address) };
+      return { first: firstOf(record.street, record.city), second: drawnText(record.formatted_address) };
     case 'history': {
-      const part = (key: string) => textOf(record[key]) ?? '';
+      const part = (key: string) => drawnText(record[key]) ?? '';
       return {
         first: `${part('rideId')} - ${part('status')}`,
         second: `${part('address')}, ${part('district')} ${part('city')}`,

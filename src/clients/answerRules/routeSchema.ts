@@ -1,5 +1,6 @@
 import * as yup from 'yup';
 
+import { isRecord } from '../answerValues';
 import {
   memoised,
   optionalFlag,
@@ -69,9 +70,6 @@ const carOption = () =>
   });
 
 type Passing = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Passing =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const referenceMessages = () =>
   rulesObject({ label: shownText(), placeholder: shownText() })

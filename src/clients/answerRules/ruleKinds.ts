@@ -1,5 +1,6 @@
 import * as yup from 'yup';
 
+import { drawnText, isDrawable } from '../answerValues';
 import { applyRulesLocale } from './rulesLocale';
 
 // Field kinds of the answer rules. "Optional" fields may be absent or null; unmarked ones may be absent but
@@ -15,16 +16,13 @@ export const requiredFlag = () => yup.boolean().required();
 
 // Fields outside the rules pass through, but those a screen draws must never hand it an object, a list or
 // null: such a value is left out.
-const drawable = (value: unknown): value is string | number =>
-  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
 
 /** A drawn text outside the rules: a number becomes its text; anything else is left out. */
-export const shownText = () =>
-  yup.mixed<string>().transform((value: unknown) => (drawable(value) ? String(value) : undefined));
+export const shownText = () => yup.mixed<string>().transform(drawnText);
 
 /** A drawn value outside the rules that may be a text or a number; anything else is left out. */
 export const shownTextOrNumber = () =>
-  yup.mixed<string | number>().transform((value: unknown) => (drawable(value) ? value : undefined));
+  yup.mixed<string | number>().transform((value: unknown) => (isDrawable(value) ? value : undefined));
 
 /**
  * yup walks an object's fields in reverse order of declaration; reversing the shape makes the first failure

@@ -1,12 +1,7 @@
 import { settings } from '@/editions';
 
-import {
-  createOutsideHttp,
-  isRecord,
-  quietly,
-  underPrefix,
-  type OutsideClientOptions,
-} from './outsideClient';
+import { isRecord } from '../answerValues';
+import { createOutsideHttp, quietly, underPrefix, type OutsideClientOptions } from './outsideClient';
 import { position } from './queryEncoding';
 
 export interface GoogleAnswer {

@@ -4,6 +4,7 @@ import { createHereAutoSuggestClient, createHereGeocodeClient } from './here';
 import { createIpagClient } from './ipag';
 import { createPortalClient } from './portal';
 
+export { readDirections, type DirectionsRoute } from './directions';
 export { createFoursquareClient } from './foursquare';
 export { createGoogleMapsClient, type GoogleAnswer } from './googleMaps';
 export { createHereAutoSuggestClient, createHereGeocodeClient } from './here';

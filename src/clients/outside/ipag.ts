@@ -1,13 +1,8 @@
 import { settings } from '@/editions';
 
+import { isRecord } from '../answerValues';
 import { connectionNeverMade } from '../retryRules';
-import {
-  basicAuthorization,
-  createOutsideHttp,
-  isRecord,
-  quietly,
-  type OutsideClientOptions,
-} from './outsideClient';
+import { basicAuthorization, createOutsideHttp, quietly, type OutsideClientOptions } from './outsideClient';
 
 export interface CardTokenAnswer {
   status: 201;

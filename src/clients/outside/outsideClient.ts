@@ -46,9 +46,6 @@ export async function quietly<T>(
   }
 }
 
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** "Basic " + Base64 of the text's UTF-8 bytes. */
 export function basicAuthorization(credential: string): string {
   const bytes = new TextEncoder().encode(credential);

@@ -2,7 +2,8 @@ import { create, type AxiosAdapter } from 'axios';
 
 import { currentEdition, settings } from '@/editions';
 
-import { isRecord, quietly } from './outsideClient';
+import { isRecord } from '../answerValues';
+import { quietly } from './outsideClient';
 import { paramsSerializer } from './queryEncoding';
 
 export interface RecoveryAnswer {

@@ -1,3 +1,5 @@
+import { isRecord } from '@/clients';
+
 import { samePlace, type TripAddress } from '../trip/TripAddress';
 
 export interface FavoriteEntry {
@@ -18,9 +20,6 @@ function removeOne<T>(list: T[], target: T, addressOf: (element: T) => TripAddre
   );
   return index === -1 ? list : [...list.slice(0, index), ...list.slice(index + 1)];
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Enough of an address record to be listed and compared: a place id and a position in numbers. */
 export function isAddressRecord(value: unknown): value is TripAddress {

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
 
+import { reais } from '../money/money';
+
 /** The slice of a price entry that a radio row draws. */
 export interface RadioPaymentData {
   priceWithDiscount?: number | string | null;
@@ -34,7 +36,7 @@ export function radioResult(option: RadioOption, paramReturned = 'value'): unkno
 export function priceText(price: unknown): string | null {
   const amount = typeof price === 'string' && price.trim() !== '' ? Number(price) : price;
   if (typeof amount !== 'number' || !Number.isFinite(amount)) return null;
-  return `R$ ${amount.toFixed(2).replace('.', ',')}`;
+  return reais(amount);
 }
 
 /** "(-10%)" when the whole number the discount text starts with is above 0; nothing for "0%", "null" or none. */

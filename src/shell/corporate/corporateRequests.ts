@@ -1,4 +1,10 @@
-import { isFailureResult, type CorporateRegistry, type FailureResult, type Refusal } from '@/clients';
+import {
+  drawnText,
+  isFailureResult,
+  type CorporateRegistry,
+  type FailureResult,
+  type Refusal,
+} from '@/clients';
 
 import type { CompanyLoginValues } from './companyLoginSchema';
 
@@ -17,8 +23,7 @@ export interface FirstAccessParams {
 
 type RegistryAnswer = CorporateRegistry | Refusal | FailureResult;
 
-const text = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+const text = (value: unknown) => drawnText(value) ?? '';
 
 /** The lookup's body: the company code goes as a number, so 054 is sent as 54. */
 export function registryFields({ companyIdData, reData, passData }: CompanyLoginValues) {

@@ -1,6 +1,7 @@
 import { useCallback, useRef } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 
+import { textOf } from '@/clients';
 import { useAuth, useTrip } from '@/contexts';
 import { colors } from '@/presentation';
 
@@ -10,8 +11,6 @@ import { useConversation } from './conversation';
 import { DriverBar } from './DriverBar';
 import { MessageContainer } from './MessageContainer';
 import { useChat } from './useChat';
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The conversation with the driver of the current ride. */
 export default function Chat() {

@@ -1,3 +1,5 @@
+import { sameRide } from '@/contexts';
+
 import type { MessageEntry } from './conversation';
 
 /** The entry of the quick-message list that stands for free writing; it never becomes a chip. */
@@ -20,10 +22,6 @@ export function receivedText(messageToCustomer: unknown): string {
   return at < 0 ? messageToCustomer : messageToCustomer.slice(at + 2);
 }
 
-/** A ride the chat may talk about: one with a ride id. */
-export const hasRideId = (rideId: unknown): rideId is string | number =>
-  (typeof rideId === 'string' && rideId !== '') || (typeof rideId === 'number' && Number.isFinite(rideId));
-
 /** A text that did not reach the driver may go again, to the ride it was written for only. */
 export const canResend = (entry: Pick<MessageEntry, 'delivery' | 'rideId'>, currentRideId: unknown) =>
-  entry.delivery === 'failed' && hasRideId(currentRideId) && entry.rideId === String(currentRideId);
+  entry.delivery === 'failed' && sameRide(entry.rideId, currentRideId);

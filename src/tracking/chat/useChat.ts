@@ -2,16 +2,22 @@ import { useFocusEffect } from 'expo-router';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { isFailureResult, serverInstance, serverStatusInstance } from '@/clients';
-import { useAuth, useDrawerNavigation, usePoller, useSingleFlight, useTrip } from '@/contexts';
+import {
+  hasRideId,
+  sameRide,
+  useAuth,
+  useDrawerNavigation,
+  usePoller,
+  useSingleFlight,
+  useTrip,
+} from '@/contexts';
 import { useLatest } from '@/contexts/shared/useLatest';
 
-import { canResend, hasRideId, receivedText } from './chatRules';
+import { canResend, receivedText } from './chatRules';
 import { conversation, type MessageEntry } from './conversation';
 
 export const RECEIVE_MS = 7000;
 export const TRIP_ROUTE = '/Trip';
-
-const sameRide = (a: unknown, b: unknown) => hasRideId(a) && String(a) === String(b);
 
 // The main server's status answer is not examined further: anything but a refusal or a failure got through.
 const reachedDriver = (answer: { success?: unknown }) => answer.success !== false;

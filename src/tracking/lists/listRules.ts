@@ -1,4 +1,13 @@
-import type { AgendaAnswer, AgendaEntry, FailureResult, HistoryAnswer, HistoryEntry } from '@/clients';
+import {
+  drawnText,
+  isRecord,
+  textOf,
+  type AgendaAnswer,
+  type AgendaEntry,
+  type FailureResult,
+  type HistoryAnswer,
+  type HistoryEntry,
+} from '@/clients';
 import { translate } from '@/presentation';
 
 export const HISTORY_ERROR = 'Não foi possível acessar seu histórico de corridas.';
@@ -6,9 +15,6 @@ export const HISTORY_ERROR = 'Não foi possível acessar seu histórico de corri
 export const AGENDA_FALLBACK_ERROR = 'Erro desconhecido';
 
 export type LoadOutcome<T> = { error: string } | { list: T[] };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // An absent or odd list counts as empty; entries that are no records are skipped.
 const entriesOf = <T>(list: unknown): T[] => (Array.isArray(list) ? (list.filter(isRecord) as T[]) : []);
@@ -21,8 +27,6 @@ export function historyOutcome(answer: HistoryAnswer | FailureResult): LoadOutco
   return { list: entriesOf<HistoryEntry>((answer as HistoryAnswer).history) };
 }
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /** An agenda answer: a failure shows its `e`, a refusal its `error`. */
 export function agendaOutcome(answer: AgendaAnswer | FailureResult): LoadOutcome<AgendaEntry> {
   if (refused(answer)) {
@@ -32,22 +36,19 @@ export function agendaOutcome(answer: AgendaAnswer | FailureResult): LoadOutcome
   return { list: entriesOf<AgendaEntry>((answer as AgendaAnswer).agenda) };
 }
 
-const shownText = (value: unknown) =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
 /**
  * "yyyyMMddHHmm" as "dd/MM/yyyy às HH:mm", taken by position. A value that is no twelve digits is no date to
  * take apart: it shows as it came, or "--" when there is none.
  */
 export function formatStringToDatePattern(digits: unknown): string {
-  const text = shownText(digits);
+  const text = drawnText(digits) ?? '';
   if (!/^\d{12}$/.test(text)) return text === '' ? '--' : text;
   const at = (from: number, to: number) => text.slice(from, to);
   return `${at(6, 8)}/${at(4, 6)}/${at(0, 4)} ${translate('AT')} ${at(8, 10)}:${at(10, 12)}`;
 }
 
 /** The address line of a scheduled ride: a ride without one is still listed, so that it can be cancelled. */
-export const scheduledAddress = (address: unknown): string => shownText(address) || '--';
+export const scheduledAddress = (address: unknown): string => drawnText(address) || '--';
 
 /** A detail value: anything empty, absent, zero or false reads "--". */
 export function shownValue(value: unknown): string {

@@ -1,10 +1,9 @@
 import { useEffect, useState } from 'react';
 
-import { googleMapsInstance } from '@/clients';
+import { googleMapsInstance, readDirections } from '@/clients';
 import { useLatest } from '@/contexts/shared/useLatest';
 import { Polyline } from '@/platform/map';
 
-import { routeFromDirections } from './directions';
 import type { LatLng } from './mapFraming';
 import type { DrawnRoute } from './statusRequest';
 
@@ -38,7 +37,7 @@ export function RouteDirections({
     let current = true;
     void googleMapsInstance.getDirections(from, to, [], apiKey).then((answer) => {
       // Only the answer for the latest ends is drawn.
-      const found = current ? routeFromDirections(answer?.data) : undefined;
+      const found = current ? readDirections(answer?.data) : undefined;
       if (!found) return;
       setRoute(found);
       readyRef.current(found);

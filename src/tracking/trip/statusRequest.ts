@@ -1,13 +1,7 @@
-import type { LatLng } from './mapFraming';
+import type { DirectionsRoute } from '@/clients';
 
 /** What the directions overlay reported for the route line it last drew. */
-export interface DrawnRoute {
-  points: LatLng[];
-  /** km */
-  distance: number;
-  /** minutes */
-  time: number;
-}
+export type DrawnRoute = DirectionsRoute;
 
 /** The status request: the drawn route tells the dispatch what the passenger sees. */
 export function statusRequestBody(
@@ -24,7 +18,7 @@ export function statusRequestBody(
       ? {
           // String() gives the shortest text that reads back as the same number.
           coordinates: drawnRoute.points.map((point) => [String(point.latitude), String(point.longitude)]),
-          ...(streetRoute ? { distance: drawnRoute.distance, time: drawnRoute.time } : {}),
+          ...(streetRoute ? { distance: drawnRoute.distance, time: drawnRoute.duration } : {}),
         }
       : {}),
   };

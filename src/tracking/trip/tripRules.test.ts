@@ -2,7 +2,6 @@ import type { RideStatus } from '@/clients';
 import { place } from '@/contexts/testing/fixtures';
 import { translateIn } from '@/presentation/i18n/translate';
 
-import { routeFromDirections } from './directions';
 import { framingRegion, routeLine, taxiStep } from './mapFraming';
 import { INITIAL_PROGRESS, nextProgress } from './progress';
 import { statusRequestBody } from './statusRequest';
@@ -199,7 +198,7 @@ describe('route line', () => {
 });
 
 describe('status request body', () => {
-  const drawn = { points: [{ latitude: -23.5, longitude: 0 }], distance: 3.2, time: 9 };
+  const drawn = { points: [{ latitude: -23.5, longitude: 0 }], distance: 3.2, duration: 9 };
 
   it('carries the drawn route, and its length and time only for a street route', () => {
     expect(statusRequestBody('S1', '900', undefined, true)).toEqual({
@@ -245,36 +244,4 @@ describe('texts', () => {
     ['', undefined],
     [undefined, undefined],
   ])('calls %s as %s', (phone, link) => expect(telLink(phone)).toBe(link));
-});
-
-describe('directions answer', () => {
-  it('decodes the overview line and adds up the legs in km and minutes', () => {
-    // "_p~iF~ps|U_ulLnnqC_mqNvxq`@" is the provider's documented example of three points.
-    const route = routeFromDirections({
-      status: 'OK',
-      routes: [
-        {
-          overview_polyline: { points: '_p~iF~ps|U_ulLnnqC_mqNvxq`@' },
-          legs: [
-            { distance: { value: 1500 }, duration: { value: 300 } },
-            { distance: { value: 700 }, duration: { value: 120 } },
-          ],
-        },
-      ],
-    });
-    expect(route?.points).toEqual([
-      { latitude: 38.5, longitude: -120.2 },
-      { latitude: 40.7, longitude: -120.95 },
-      { latitude: 43.252, longitude: -126.453 },
-    ]);
-    expect(route?.distance).toBeCloseTo(2.2);
-    expect(route?.time).toBeCloseTo(7);
-  });
-
-  it.each([
-    [undefined],
-    [{ status: 'ZERO_RESULTS', routes: [] }],
-    [{ status: 'OK', routes: [{ overview_polyline: { points: '_p~iF' } }] }],
-    [{ status: 'OK', routes: [{}] }],
-  ])('draws nothing for %o', (data) => expect(routeFromDirections(data)).toBeUndefined());
 });

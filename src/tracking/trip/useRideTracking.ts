@@ -2,7 +2,7 @@ import { useFocusEffect, useIsFocused } from 'expo-router';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 
 import { isFailureResult, serverStatusInstance, type RideStatus } from '@/clients';
-import { starterAddress, useAuth, usePoller, useTrip } from '@/contexts';
+import { hasRideId, sameRide, starterAddress, useAuth, usePoller, useTrip } from '@/contexts';
 import { useLatest } from '@/contexts/shared/useLatest';
 import type { MapViewHandle } from '@/platform/map';
 import { play1Notification, play2Notification, vibrate } from '@/platform/sound';
@@ -17,8 +17,6 @@ export const FRAMING_DELAY_MS = 2000;
 const FRAMING_MS = 1000;
 
 type TaxiFirstPosition = { lat: string; lng: string };
-
-const sameRide = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
 
 /**
  * The status poll of the ride in progress and what each answer does to the screen. One request at a time
@@ -148,7 +146,7 @@ export function useRideTracking(map: RefObject<MapViewHandle | null>) {
 
   const getStatusRide = useCallback(
     async (id: string | number | undefined) => {
-      if (id === undefined || id === null || id === '') return;
+      if (!hasRideId(id)) return;
       const { user: signedIn, isConnected: online, streetRoute: street } = latestRef.current;
       setShouldRunGetCars(false);
       if (!online) return;

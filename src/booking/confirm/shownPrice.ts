@@ -1,4 +1,5 @@
 import type { PriceEntry } from '@/clients';
+import { formatMoney, pointReais } from '@/presentation';
 
 export interface PriceInputs {
   entry: Pick<PriceEntry, 'price' | 'priceWithDiscount'>;
@@ -6,19 +7,6 @@ export interface PriceInputs {
   tip: number;
   promoCodeDiscountAmount: number;
   promoCodeDiscountPercent: number;
-}
-
-/** Whole cents, an exact half going up; the float noise of the sums is cut before rounding. */
-function toCents(value: number): number {
-  return Math.round(Number((value * 100).toFixed(6)));
-}
-
-/** Two decimals and a decimal comma: 11.7 gives "11,70", -2 gives "-2,00". */
-export function formatMoney(value: number): string {
-  const cents = toCents(value);
-  const whole = Math.trunc(Math.abs(cents) / 100);
-  const rest = String(Math.abs(cents) % 100).padStart(2, '0');
-  return `${cents < 0 ? '-' : ''}${whole},${rest}`;
 }
 
 /**
@@ -36,9 +24,6 @@ export function renderPrice({
   const value = base + tip - promoCodeDiscountAmount;
   return formatMoney(value - (value * promoCodeDiscountPercent) / 100);
 }
-
-/** The shown price as the ride request carries it: "25,90" gives "25.90". */
-export const estimatedValue = (shown: string): string => shown.replace(',', '.');
 
 export interface CaptionInputs {
   msg1: string;
@@ -63,7 +48,7 @@ export function priceCaption({
   if (applyDiscount) caption += ' com desconto';
   if (promoCodeSuccess) {
     caption += ' com cupom ';
-    if (promoCodeDiscountAmount > 0) caption += `(R$ ${promoCodeDiscountAmount})`;
+    if (promoCodeDiscountAmount > 0) caption += `(${pointReais(promoCodeDiscountAmount)})`;
     else if (promoCodeDiscountPercent > 0) caption += `(${promoCodeDiscountPercent}%)`;
   }
   return caption;

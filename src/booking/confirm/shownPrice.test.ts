@@ -1,4 +1,4 @@
-import { estimatedValue, formatMoney, priceCaption, renderPrice } from './money';
+import { priceCaption, renderPrice } from './shownPrice';
 
 const entry = { price: 20, priceWithDiscount: 18 };
 const price = (fields: Partial<Parameters<typeof renderPrice>[0]>) =>
@@ -33,16 +33,6 @@ describe('renderPrice', () => {
   ])('%s', (_name, fields, shown) => {
     expect(price(fields)).toBe(shown);
   });
-});
-
-it.each([
-  [0, '0,00'],
-  [1234.5, '1234,50'],
-  [-0.4, '-0,40'],
-])('formatMoney(%p) is %p', (value, text) => expect(formatMoney(value)).toBe(text));
-
-it('the request carries the shown price with a point', () => {
-  expect(estimatedValue('25,90')).toBe('25.90');
 });
 
 describe('priceCaption', () => {
