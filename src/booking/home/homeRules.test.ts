@@ -202,8 +202,8 @@ describe('ride-request links', () => {
     ['already applied', link, false, true, true, false],
     ['nobody signed in', link, false, false, false, false],
     ['no link', undefined, false, false, true, false],
-  ])('%s: pending %s', (_case, given, destinationValid, handled, signedIn, pending) => {
-    expect(isLinkPending(given, destinationValid, handled, signedIn)).toBe(pending);
+  ])('%s: pending %s', (_case, given, destinationValid, deepLinkHandled, signedIn, pending) => {
+    expect(isLinkPending(given, destinationValid, deepLinkHandled, signedIn)).toBe(pending);
   });
 
   it('the opening link read again by Home is the link the sign-in kept; another link is not', () => {
