@@ -38,19 +38,19 @@ export function useRadar(user: CurrentUser | null, pickup: TripAddress) {
     // Home out of sight polls nothing; its focus polls again.
     if (!poller.active()) return;
     const stillWanted = poller.begin();
-    const { lat, lng, radius, count } = radar.current;
+    const { radarLat, radarLng, radarRadius, radarCount } = radar.current;
     const sessionId = latest.current.user?.session_id;
     if (canAskRadar(radar.current, sessionId)) {
       asked.current = true;
       const answer = await serverRadarInstance.getRadar({
         session_id: sessionId,
-        lat,
-        lng,
-        radius,
-        numberofcars: count,
+        lat: radarLat,
+        lng: radarLng,
+        radius: radarRadius,
+        numberofcars: radarCount,
       });
       if (!stillWanted()) return;
-      const update = radarUpdate(answer, { lat, lng, count });
+      const update = radarUpdate(answer, { lat: radarLat, lng: radarLng, count: radarCount });
       if (!update) logMessage('radar request refused or failed');
       if (update?.eta !== undefined) setRadarEta(update.eta);
       if (update?.taxis) setTaxis(update.taxis);
@@ -69,7 +69,7 @@ export function useRadar(user: CurrentUser | null, pickup: TripAddress) {
     );
     if (next === radar.current) return;
     radar.current = next;
-    setRadarSpan(next.span);
+    setRadarSpan(next.radarSpan);
     setShouldRunGetCars(true);
     if (!poller.started() || !asked.current) void getCars();
   }
