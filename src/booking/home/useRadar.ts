@@ -23,7 +23,7 @@ export function useRadar(user: CurrentUser | null, pickup: TripAddress) {
   const asked = useRef(false);
   const latest = useLatest({ user, pickup, tripData, shouldRunGetCars, currentTrip });
 
-  const poller = usePoller(() => {
+  const radarTimer = usePoller(() => {
     if (latest.current.shouldRunGetCars) void getCars();
   }, RADAR_INTERVAL);
 
@@ -36,8 +36,8 @@ export function useRadar(user: CurrentUser | null, pickup: TripAddress) {
 
   async function getCars() {
     // Home out of sight polls nothing; its focus polls again.
-    if (!poller.active()) return;
-    const stillWanted = poller.begin();
+    if (!radarTimer.active()) return;
+    const stillWanted = radarTimer.begin();
     const { radarLat, radarLng, radarRadius, radarCount } = radar.current;
     const sessionId = latest.current.user?.session_id;
     if (canAskRadar(radar.current, sessionId)) {
@@ -55,12 +55,12 @@ export function useRadar(user: CurrentUser | null, pickup: TripAddress) {
       if (update?.eta !== undefined) setRadarEta(update.eta);
       if (update?.taxis) setTaxis(update.taxis);
     }
-    poller.schedule();
+    radarTimer.schedule();
   }
 
   /** A region report moves the radar; the first with a centre, and the first after a continue, polls at once. */
   function onRegionReport(region: Region) {
-    if (!poller.active()) return;
+    if (!radarTimer.active()) return;
     const next = radarAfterReport(
       radar.current,
       region,
@@ -71,7 +71,7 @@ export function useRadar(user: CurrentUser | null, pickup: TripAddress) {
     radar.current = next;
     setRadarSpan(next.radarSpan);
     setShouldRunGetCars(true);
-    if (!poller.started() || !asked.current) void getCars();
+    if (!radarTimer.started() || !asked.current) void getCars();
   }
 
   return { taxis, radarEta, radarSpan, getCars, onRegionReport };
