@@ -46,10 +46,13 @@ const isFailure = (value: unknown): value is FailureResult =>
 const configured = <T>(value: T): T | undefined =>
   value === undefined || value === null || value === '' || value === 0 ? undefined : value;
 
-function previousAccount(text: string): { email?: unknown; password?: unknown } {
+/** The previous app's "account" value, as read from its preferences file. */
+type PreviousAccount = { email?: unknown; password?: unknown };
+
+function previousAccount(text: string): PreviousAccount {
   const parsed: unknown = JSON.parse(text);
   if (typeof parsed !== 'object' || parsed === null) throw new Error('previous account is no record');
-  return parsed as { email?: unknown; password?: unknown };
+  return parsed as PreviousAccount;
 }
 
 const nonEmptyText = (value: unknown): value is string => typeof value === 'string' && value !== '';
