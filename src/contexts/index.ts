@@ -29,6 +29,7 @@ export {
   useTrip,
   type CurrentTrip,
   type DeepLinkData,
+  type DriverDetails,
   type SelectedInput,
   type TripContextValue,
 } from './trip/TripContext';
