@@ -30,6 +30,7 @@ export {
   useTrip,
   type CurrentTrip,
   type DeepLinkData,
+  type DriverDetails,
   type SelectedInput,
   type TripContextValue,
 } from './trip/TripContext';

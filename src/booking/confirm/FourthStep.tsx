@@ -123,7 +123,7 @@ function Confirmation() {
 
   const changeDate = (next: Date) => {
     setDate(next);
-    if (armed) requote.dateChanged(next);
+    if (armed) requote.recalculatePrice(next);
   };
   const openSchedule = () => {
     setScheduleOpen(true);

@@ -55,13 +55,16 @@ function withoutAbsent(body: Record<string, unknown>): Record<string, unknown> {
   return Object.fromEntries(Object.entries(body).filter(([, value]) => value !== undefined));
 }
 
+/** The chosen cost centre, left out when none is filled. */
+const getCostCenter = (trip: CorporateTripData | undefined) =>
+  present(trip?.level5) ? trip?.level5 : undefined;
+
 /** The "/rideCreate" body, field by field; the ride options come last and win over a key of their name. */
 export function rideCreateBody(input: RideBodyInputs): Record<string, unknown> {
   const { departure, car, entry, discount } = input;
   const corporate = car.bookType === 'Corporate';
   const trip = input.corporateTripData;
   const corporateField = (value: unknown) => (corporate ? value : '');
-  const costCentre = present(trip?.level5) ? trip?.level5 : undefined;
   return withoutAbsent({
     destinations: input.stops.map((stop) => ({
       lat: coordinateText(stop.geolocation.lat),
@@ -90,7 +93,7 @@ export function rideCreateBody(input: RideBodyInputs): Record<string, unknown> {
     estimated_distance: input.tripDuration ?? 0,
     companyId: corporateField(trip?.companyId),
     level4_id: corporateField(trip?.department?.id),
-    cost_center: corporate ? costCentre : '',
+    cost_center: corporate ? getCostCenter(trip) : '',
     ccred_ipag_token: input.card?.token ?? '',
     cpf: handleUserDocument(input.card, input.typedCpf),
     pickup_date_time: input.pickupDateTime ?? '',

@@ -70,7 +70,7 @@ export function useRequote() {
   );
 
   /** A new pickup time: the waiting timer, and any answer still to come, give way to this one. */
-  const dateChanged = useCallback(
+  const recalculatePrice = useCallback(
     (date: Date) => {
       stopTimer();
       request.current += 1;
@@ -101,5 +101,5 @@ export function useRequote() {
 
   useEffect(() => drop, [drop]);
 
-  return { busy, dateChanged, drop, backToNow };
+  return { busy, recalculatePrice, drop, backToNow };
 }

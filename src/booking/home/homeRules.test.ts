@@ -46,13 +46,13 @@ describe('CalcDistance', () => {
 describe('radar parameters after a region report', () => {
   const pickup = at(-23.56, -46.65);
   it.each([
-    ['the default span', 0.0053, false, { count: 50, radius: 183, lat: -23.5, lng: -46.6 }],
-    ['half the span', 0.00265, false, { count: 50, radius: 91, lat: -23.5, lng: -46.6 }],
-    ['a route quote', 0.0053, true, { count: 3, radius: 1500, lat: -23.56, lng: -46.65 }],
+    ['default span', 0.0053, false, { radarCount: 50, radarRadius: 183, radarLat: -23.5, radarLng: -46.6 }],
+    ['half the span', 0.00265, false, { radarCount: 50, radarRadius: 91, radarLat: -23.5, radarLng: -46.6 }],
+    ['a route quote', 0.0053, true, { radarCount: 3, radarRadius: 1500, radarLat: -23.56, radarLng: -46.65 }],
   ])('%s', (_case, span, quote, expected) => {
     expect(radarAfterReport(initialRadar, region(-23.5, -46.6, span), quote, pickup)).toEqual({
       ...expected,
-      span,
+      radarSpan: span,
     });
   });
 
@@ -202,8 +202,8 @@ describe('ride-request links', () => {
     ['already applied', link, false, true, true, false],
     ['nobody signed in', link, false, false, false, false],
     ['no link', undefined, false, false, true, false],
-  ])('%s: pending %s', (_case, given, destinationValid, handled, signedIn, pending) => {
-    expect(isLinkPending(given, destinationValid, handled, signedIn)).toBe(pending);
+  ])('%s: pending %s', (_case, given, destinationValid, deepLinkHandled, signedIn, pending) => {
+    expect(isLinkPending(given, destinationValid, deepLinkHandled, signedIn)).toBe(pending);
   });
 
   it('the opening link read again by Home is the link the sign-in kept; another link is not', () => {

@@ -24,10 +24,10 @@ export const sameLink = (a: DeepLinkData | undefined, b: DeepLinkData | undefine
 export function isLinkPending(
   link: DeepLinkData | undefined,
   destinationValid: boolean,
-  handled: boolean,
+  deepLinkHandled: boolean,
   signedIn: boolean,
 ): boolean {
-  return !!link?.dropoff_lat && !destinationValid && !handled && signedIn;
+  return !!link?.dropoff_lat && !destinationValid && !deepLinkHandled && signedIn;
 }
 
 /** The title a link gives an address wins over the geocoded text. */

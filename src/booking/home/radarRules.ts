@@ -5,15 +5,21 @@ import type { Region } from '@/platform/map';
 import { decimalValue } from './decimalValue';
 
 export interface RadarParameters {
-  lat: number;
-  lng: number;
+  radarLat: number;
+  radarLng: number;
   /** Latitude span of the last region report; it also decides whether saved addresses are marked. */
-  span: number;
-  count: number;
-  radius: number | undefined;
+  radarSpan: number;
+  radarCount: number;
+  radarRadius: number | undefined;
 }
 
-export const initialRadar: RadarParameters = { lat: 0, lng: 0, span: 0, count: 50, radius: undefined };
+export const initialRadar: RadarParameters = {
+  radarLat: 0,
+  radarLng: 0,
+  radarSpan: 0,
+  radarCount: 50,
+  radarRadius: undefined,
+};
 
 /** Radius of a search over the whole visible map, from its latitude span. */
 export const radarRadius = (latitudeDelta: number) => Math.round(latitudeDelta * 69 * 500);
@@ -29,15 +35,27 @@ export function radarAfterReport(
   pickup: TripAddress,
 ): RadarParameters {
   if (region.latitude === 0 || region.longitude === 0) return current;
-  const span = region.latitudeDelta;
+  const radarSpan = region.latitudeDelta;
   if (hasQuote)
-    return { lat: pickup.geolocation.lat, lng: pickup.geolocation.lng, span, count: 3, radius: 1500 };
-  return { lat: region.latitude, lng: region.longitude, span, count: 50, radius: radarRadius(span) };
+    return {
+      radarLat: pickup.geolocation.lat,
+      radarLng: pickup.geolocation.lng,
+      radarSpan,
+      radarCount: 3,
+      radarRadius: 1500,
+    };
+  return {
+    radarLat: region.latitude,
+    radarLng: region.longitude,
+    radarSpan,
+    radarCount: 50,
+    radarRadius: radarRadius(radarSpan),
+  };
 }
 
 /** A request goes out only with a centre, a count and a signed-in user. */
 export const canAskRadar = (radar: RadarParameters, sessionId: string | undefined) =>
-  radar.lat !== 0 && radar.lng !== 0 && radar.count !== 0 && !!sessionId;
+  radar.radarLat !== 0 && radar.radarLng !== 0 && radar.radarCount !== 0 && !!sessionId;
 
 export interface DrawnTaxi {
   key: string;

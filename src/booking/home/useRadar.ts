@@ -23,7 +23,7 @@ export function useRadar(user: CurrentUser | null, pickup: TripAddress) {
   const asked = useRef(false);
   const latest = useLatest({ user, pickup, tripData, shouldRunGetCars, currentTrip });
 
-  const poller = usePoller(() => {
+  const radarTimer = usePoller(() => {
     if (latest.current.shouldRunGetCars) void getCars();
   }, RADAR_INTERVAL);
 
@@ -36,31 +36,31 @@ export function useRadar(user: CurrentUser | null, pickup: TripAddress) {
 
   async function getCars() {
     // Home out of sight polls nothing; its focus polls again.
-    if (!poller.active()) return;
-    const stillWanted = poller.begin();
-    const { lat, lng, radius, count } = radar.current;
+    if (!radarTimer.active()) return;
+    const stillWanted = radarTimer.begin();
+    const { radarLat, radarLng, radarRadius, radarCount } = radar.current;
     const sessionId = latest.current.user?.session_id;
     if (canAskRadar(radar.current, sessionId)) {
       asked.current = true;
       const answer = await serverRadarInstance.getRadar({
         session_id: sessionId,
-        lat,
-        lng,
-        radius,
-        numberofcars: count,
+        lat: radarLat,
+        lng: radarLng,
+        radius: radarRadius,
+        numberofcars: radarCount,
       });
       if (!stillWanted()) return;
-      const update = radarUpdate(answer, { lat, lng, count });
+      const update = radarUpdate(answer, { lat: radarLat, lng: radarLng, count: radarCount });
       if (!update) logMessage('radar request refused or failed');
       if (update?.eta !== undefined) setRadarEta(update.eta);
       if (update?.taxis) setTaxis(update.taxis);
     }
-    poller.schedule();
+    radarTimer.schedule();
   }
 
   /** A region report moves the radar; the first with a centre, and the first after a continue, polls at once. */
   function onRegionReport(region: Region) {
-    if (!poller.active()) return;
+    if (!radarTimer.active()) return;
     const next = radarAfterReport(
       radar.current,
       region,
@@ -69,9 +69,9 @@ export function useRadar(user: CurrentUser | null, pickup: TripAddress) {
     );
     if (next === radar.current) return;
     radar.current = next;
-    setRadarSpan(next.span);
+    setRadarSpan(next.radarSpan);
     setShouldRunGetCars(true);
-    if (!poller.started() || !asked.current) void getCars();
+    if (!radarTimer.started() || !asked.current) void getCars();
   }
 
   return { taxis, radarEta, radarSpan, getCars, onRegionReport };

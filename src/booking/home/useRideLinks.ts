@@ -31,7 +31,8 @@ export function useRideLinks(user: CurrentUser | null) {
   const [openingLink, setOpeningLink] = useState<DeepLinkData | undefined>(undefined);
   const [tried, setTried] = useState<{ link: DeepLinkData; running: boolean } | undefined>(undefined);
   const link = linkParameters(openingLink, deepLinkData);
-  const waiting = isLinkPending(link, destinationAddress.valid, sameLink(tried?.link, link), !!user);
+  const deepLinkHandled = sameLink(tried?.link, link);
+  const waiting = isLinkPending(link, destinationAddress.valid, deepLinkHandled, !!user);
   // While its geocoding runs the link still holds the map, so the centre cannot take the pickup meanwhile.
   const pending = waiting || (tried?.running === true && sameLink(tried.link, link));
   const latestUser = useLatest(user);

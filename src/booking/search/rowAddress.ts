@@ -21,6 +21,37 @@ async function googleDetails(placeId: unknown, key: string, token?: string) {
   return isRecord(answer?.data.result) ? createAddressFromResponse(answer.data.result, 'google') : undefined;
 }
 
+type SearchToken = Pick<RowAddressContext, 'googleUUID' | 'setGoogleUUID'>;
+
+/** A favourite or a recent row already holds its address. */
+const handleTypeRecent = (address: SuggestionRecord) => address as TripAddress;
+
+const handleSelectHere = (item: SuggestionRecord) => createAddressFromResponse(item, 'here');
+
+const handleSelectFoursquare = (venue: SuggestionRecord) => createAddressFromResponse(venue, 'foursquare');
+
+async function handleSelectGoogle(
+  prediction: GooglePrediction,
+  key: string,
+  { googleUUID, setGoogleUUID }: SearchToken,
+) {
+  try {
+    return await googleDetails(prediction.place_id, key, googleUUID);
+  } finally {
+    setGoogleUUID('');
+  }
+}
+
+const handleTypeSuggestion = (
+  address: SuggestionRecord,
+  provider: SuggestionProvider,
+  key: string,
+  token: SearchToken,
+) =>
+  provider === 'here'
+    ? handleSelectHere(address)
+    : handleSelectGoogle(address as GooglePrediction, key, token);
+
 /**
  * The address a pressed row stands for, or nothing when the row leads to no address ("history",
  * "scheduled") or its lookup failed. A Google prediction's details carry the search's token, which is
@@ -36,17 +67,11 @@ export async function rowAddress(
   switch (type) {
     case 'favorite':
     case 'recent':
-      return address as TripAddress;
-    case 'suggestion': {
-      if (provider === 'here') return createAddressFromResponse(address, 'here');
-      try {
-        return await googleDetails((address as GooglePrediction).place_id, key, googleUUID);
-      } finally {
-        setGoogleUUID('');
-      }
-    }
+      return handleTypeRecent(address);
+    case 'suggestion':
+      return handleTypeSuggestion(address, provider, key, { googleUUID, setGoogleUUID });
     case 'near':
-      if (provider === 'foursquare') return createAddressFromResponse(address, 'foursquare');
+      if (provider === 'foursquare') return handleSelectFoursquare(address);
       // A Nearby Search result lacks the address parts: its place id gives them, outside any autocomplete session.
       return googleDetails((address as { place_id?: string }).place_id, key);
     default:

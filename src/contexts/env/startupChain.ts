@@ -46,10 +46,13 @@ const isFailure = (value: unknown): value is FailureResult =>
 const configured = <T>(value: T): T | undefined =>
   value === undefined || value === null || value === '' || value === 0 ? undefined : value;
 
-function previousAccount(text: string): { email?: unknown; password?: unknown } {
+/** The previous app's "account" value, as read from its preferences file. */
+type PreviousAccount = { email?: unknown; password?: unknown };
+
+function previousAccount(text: string): PreviousAccount {
   const parsed: unknown = JSON.parse(text);
   if (typeof parsed !== 'object' || parsed === null) throw new Error('previous account is no record');
-  return parsed as { email?: unknown; password?: unknown };
+  return parsed as PreviousAccount;
 }
 
 const nonEmptyText = (value: unknown): value is string => typeof value === 'string' && value !== '';
@@ -109,6 +112,21 @@ export async function runStartupChain(deps: StartupDeps, state: StartupState): P
 const removePrevious = (deps: StartupDeps) =>
   deps.removePreviousAccount().catch(() => deps.log('could not remove the previous account'));
 
+/** The automatic sign-in's e-mail and password: the previous app's account, else stored ones with a password. */
+async function handleLoginData(
+  deps: StartupDeps,
+  state: StartupState,
+  accountText: string | null,
+): Promise<{ email?: unknown; password?: unknown }> {
+  if (accountText !== null) {
+    const account = previousAccount(accountText);
+    state.setWelcomeBack(true);
+    return account;
+  }
+  const stored = await deps.getCredentials();
+  return nonEmptyText(stored?.password) ? stored : {};
+}
+
 async function autoLogin(
   deps: StartupDeps,
   state: StartupState,
@@ -128,16 +146,7 @@ async function autoLogin(
   // once when it is unusable; after a lost connection it stays for the next start.
   let removeFromFile = accountText !== null;
   try {
-    let email: unknown;
-    let password: unknown;
-    if (accountText !== null) {
-      const account = previousAccount(accountText);
-      state.setWelcomeBack(true);
-      ({ email, password } = account);
-    } else {
-      const stored = await deps.getCredentials();
-      if (nonEmptyText(stored?.password)) ({ email, password } = stored);
-    }
+    const { email, password } = await handleLoginData(deps, state, accountText);
 
     if (!nonEmptyText(email) || !nonEmptyText(password)) {
       state.setLoginError('');

@@ -42,6 +42,9 @@ export interface CurrentTrip {
   success?: boolean;
 }
 
+/** The driver and taxi of the ride: the driver-details answer, with its photo as `driver_picture`. */
+export type DriverDetails = DriverDetailsAnswer & { driver_picture?: string | null };
+
 export type TripContextValue = ReturnType<typeof useTripState> & Record<string, unknown>;
 
 function useTripState() {
@@ -90,7 +93,7 @@ function useTripState() {
   const [hadMovedBack, setHadMovedBack] = useState(false);
   const [currentTrip, setCurrentTrip] = useState<CurrentTrip | undefined>(undefined);
   const [rideStatus, setRideStatus] = useState<RideStatus | undefined>(undefined);
-  const [driverDetails, setDriverDetails] = useState<DriverDetailsAnswer | undefined>(undefined);
+  const [driverDetails, setDriverDetails] = useState<DriverDetails | undefined>(undefined);
   const [driverImage, setDriverImage] = useState('');
   const [trackTripUrl, setTrackTripUrl] = useState('');
   const [deepLinkData, setDeepLinkData] = useState<DeepLinkData | undefined>(undefined);

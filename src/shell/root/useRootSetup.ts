@@ -7,6 +7,12 @@ import { requestLocationPermission } from '@/platform/position';
 
 import { notificationConfig, pushMessageFrom, pushTopic, type PushMessage } from './pushRules';
 
+const setPlatform = () =>
+  setText('platform', 'android').catch(() => logMessage('could not store the platform'));
+
+const subscribeToNewsTopic = (companyCode: string) =>
+  push.subscribeToTopic(pushTopic(companyCode)).catch(() => logMessage('push topic subscription failed'));
+
 /**
  * The root layout's set-up, once at mount, each step on its own: location permission, the push token,
  * the platform value, push listeners and the topic. Returns the last push message and its setter.
@@ -25,14 +31,14 @@ export function useRootSetup() {
       .then((granted) => granted || logMessage('location permission refused'))
       .catch(() => logMessage('location permission request failed'));
     notificationConfig(push, { getText, setText, removeItem }, edition.versionName, logMessage);
-    setText('platform', 'android').catch(() => logMessage('could not store the platform'));
+    setPlatform();
     const stopForeground = push.onForegroundMessage(show);
     const stopOpened = push.onNotificationOpened(show);
     push
       .getInitialNotification()
       .then(show)
       .catch(() => logMessage('could not read the notification that opened the app'));
-    push.subscribeToTopic(pushTopic(edition.id)).catch(() => logMessage('push topic subscription failed'));
+    subscribeToNewsTopic(edition.id);
 
     return () => {
       stopForeground();

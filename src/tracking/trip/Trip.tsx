@@ -48,8 +48,10 @@ export default function Trip() {
   // A screen opened without a booked pickup starts where the passenger is.
   const [pickupAtCreation] = useState(pickup.geolocation);
   useEffect(() => {
+    const moveToUser = () =>
+      currentPosition().then((position) => position && centreOn(position.latitude, position.longitude));
     if (pickupAtCreation?.lat || pickupAtCreation?.lng) return;
-    void currentPosition().then((position) => position && centreOn(position.latitude, position.longitude));
+    void moveToUser();
   }, [pickupAtCreation]);
 
   // Centred once the map's handle has settled, which is after the render that reports it ready.

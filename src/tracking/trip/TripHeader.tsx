@@ -1,12 +1,13 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import type { DriverDetailsAnswer, RideStatus } from '@/clients';
+import type { RideStatus } from '@/clients';
+import type { DriverDetails } from '@/contexts';
 import { QuenvaleText } from '@/presentation';
 
 import { padTaxiId } from './tripStatus';
 
 export interface TripHeaderProps {
-  driverDetails: DriverDetailsAnswer;
+  driverDetails: DriverDetails;
   rideStatus: RideStatus | undefined;
 }
 
