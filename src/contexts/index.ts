@@ -23,7 +23,7 @@ export { cashFallbackEntry, getPriceByLabel, priceByLabel } from './trip/pricing
 export { rideLinkData } from './trip/rideLink';
 export type { RideType } from './trip/rideType';
 export { coordinateText } from './trip/routeRequest';
-export { starterAddress, type TripAddress } from './trip/TripAddress';
+export { addressPosition, hasPosition, starterAddress, type TripAddress } from './trip/TripAddress';
 export {
   TripProvider,
   useTrip,

@@ -71,7 +71,7 @@ describe('radar answers', () => {
     ['no object keeps everything', 'oops', undefined],
     ['a carlist that is no list keeps the taxis', { eta: 4, carlist: 'none' }, { eta: 4 }],
     [
-      'taxis without finite coordinates are skipped',
+      'taxis without a position on the globe are skipped',
       {
         eta: '3',
         carlist: [
@@ -79,6 +79,7 @@ describe('radar answers', () => {
           { driver_number: 8, taxi_lat: 'abc', taxi_lng: '-46.6' },
           { driver_number: 9, taxi_lat: '-23.5' },
           { driver_number: 10, taxi_lat: '', taxi_lng: '' },
+          { driver_number: 11, taxi_lat: '95', taxi_lng: '-46.6' },
           null,
         ],
       },

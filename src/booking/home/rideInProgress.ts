@@ -1,7 +1,6 @@
 import type { CurrentStatus } from '@/clients';
 import type { CurrentTrip } from '@/contexts';
-
-import { decimalValue } from './decimalValue';
+import { parsePosition } from '@/platform/position';
 
 export interface StatusCheck {
   /** The message for the passenger, when the answer carries one. */
@@ -52,7 +51,6 @@ export function runningRide(
     ...(typeof message === 'string' ? { message } : {}),
     success: true,
   };
-  const lat = decimalValue(answer.passenger_lat);
-  const lng = decimalValue(answer.passenger_lng);
-  return Number.isFinite(lat) && Number.isFinite(lng) ? { trip, passenger: { lat, lng } } : { trip };
+  const passenger = parsePosition(answer.passenger_lat, answer.passenger_lng);
+  return passenger ? { trip, passenger: { lat: passenger.latitude, lng: passenger.longitude } } : { trip };
 }

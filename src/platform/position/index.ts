@@ -1,9 +1,9 @@
 export { openAppSettings } from './appSettings';
+export { decimalValue, parsePosition, type Position } from './coordinates';
 export {
   currentPosition,
   fallbackPosition,
   lastKnownPosition,
   locationPermissionStatus,
   requestLocationPermission,
-  type Position,
 } from './devicePosition';

@@ -1,5 +1,6 @@
 import type { RideStatus } from '@/clients';
 import type { TripAddress } from '@/contexts';
+import { decimalValue, parsePosition } from '@/platform/position';
 
 export interface LatLng {
   latitude: number;
@@ -14,16 +15,6 @@ export interface Region extends LatLng {
 /** Only the longitude span is widened, so the taxi and the other point stay clear of the screen's edges. */
 const LONGITUDE_MARGIN = 0.007;
 
-const toNumber = (value: unknown): number =>
-  typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
-
-/** A position read from server texts, or undefined when either coordinate does not parse. */
-export function parsePosition(lat: unknown, lng: unknown): LatLng | undefined {
-  const latitude = toNumber(lat);
-  const longitude = toNumber(lng);
-  return Number.isFinite(latitude) && Number.isFinite(longitude) ? { latitude, longitude } : undefined;
-}
-
 /**
  * The camera that shows the taxi and a second point. A second point without a latitude or a longitude
  * (absent or zero) frames nothing.
@@ -34,7 +25,8 @@ export function framingRegion(
   secondLat: unknown,
   secondLng: unknown,
 ): Region | undefined {
-  if (!secondLat || !secondLng || toNumber(secondLat) === 0 || toNumber(secondLng) === 0) return undefined;
+  if (!secondLat || !secondLng || decimalValue(secondLat) === 0 || decimalValue(secondLng) === 0)
+    return undefined;
   const taxi = parsePosition(taxiLat, taxiLng);
   const other = parsePosition(secondLat, secondLng);
   if (!taxi || !other) return undefined;

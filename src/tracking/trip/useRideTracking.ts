@@ -5,9 +5,10 @@ import { isFailureResult, serverStatusInstance, type RideStatus } from '@/client
 import { starterAddress, useAuth, usePoller, useTrip } from '@/contexts';
 import { useLatest } from '@/contexts/shared/useLatest';
 import type { MapViewHandle } from '@/platform/map';
+import { parsePosition } from '@/platform/position';
 import { play1Notification, play2Notification, vibrate } from '@/platform/sound';
 
-import { framingRegion, parsePosition, taxiStep, type LatLng } from './mapFraming';
+import { framingRegion, taxiStep, type LatLng } from './mapFraming';
 import { INITIAL_PROGRESS, nextProgress } from './progress';
 import { statusRequestBody, type DrawnRoute } from './statusRequest';
 import { alertsFor, endsRide } from './tripStatus';
