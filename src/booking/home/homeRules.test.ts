@@ -1,6 +1,6 @@
 import { starterAddress, type FavoriteEntry, type TripAddress } from '@/contexts';
 import { CalcDistance, darkMapStyle } from '@/platform/map';
-import { fallbackPosition } from '@/platform/position';
+import { fallbackPosition, type KnownPosition } from '@/platform/position';
 
 import { isLinkPending, linkedAddressText, sameLink } from './linkRules';
 import { initialCoords, gpsFeedbackDismissed } from './locationRules';
@@ -167,14 +167,19 @@ describe('map regions', () => {
 });
 
 describe('the initial position', () => {
-  const known = { latitude: -19.9, longitude: -43.9 };
+  const known: KnownPosition = { position: { latitude: -19.9, longitude: -43.9 }, found: 'known' };
+  const unknown: KnownPosition = { position: fallbackPosition, found: 'unknown' };
+  const failed: KnownPosition = { position: fallbackPosition, found: 'failed' };
   it.each([
-    ['granted with a last position', 'granted', known, false, known, false],
-    ['granted without one', 'granted', undefined, false, fallbackPosition, true],
-    ['denied', 'denied', known, false, fallbackPosition, true],
-    ['denied after "Não lembrar novamente"', 'denied', undefined, true, fallbackPosition, false],
-  ])('%s', (_case, status, lastKnown, dismissed, position, sheet) => {
-    expect(initialCoords(status, lastKnown, dismissed)).toEqual({ position, showGpsSheet: sheet });
+    ['a position the device knows closes the sheet', known, false, false],
+    ['none opens it', unknown, false, true],
+    ['none after "Não lembrar novamente" keeps it closed', unknown, true, false],
+    ['a device that failed to tell leaves it as it was', failed, false, undefined],
+  ])('%s', (_case, found, dismissed, sheet) => {
+    expect(initialCoords(found, dismissed)).toEqual({
+      position: found.position,
+      ...(sheet === undefined ? {} : { showGpsSheet: sheet }),
+    });
   });
 
   it.each([

@@ -4,12 +4,6 @@ import { parsePosition, type Position } from './coordinates';
 // imported would land in the code loaded at start.
 const location = () => import('expo-location');
 
-/** Where the app places the passenger when the device gives no position. */
-export const fallbackPosition: Readonly<Position> = Object.freeze({
-  latitude: -23.5489,
-  longitude: -46.6388,
-});
-
 /** The foreground location permission: "granted", "denied" or "undetermined". */
 export async function locationPermissionStatus(): Promise<string> {
   const { status } = await (await location()).getForegroundPermissionsAsync();

@@ -1,9 +1,4 @@
 export { openAppSettings } from './appSettings';
 export { decimalValue, parsePosition, type Position } from './coordinates';
-export {
-  currentPosition,
-  fallbackPosition,
-  lastKnownPosition,
-  locationPermissionStatus,
-  requestLocationPermission,
-} from './devicePosition';
+export { currentPosition, requestLocationPermission } from './devicePosition';
+export { fallbackPosition, knownPosition, type KnownPosition } from './knownPosition';
