@@ -12,6 +12,7 @@ export {
 } from './trip/addressFromResponse';
 export { handleAddressDescription, handleAddressName, spaceForStops } from './trip/addressText';
 export type { CorporateTripData } from './trip/corporateDefaults';
+export { readStatus, type StatusCheck } from './trip/currentStatus';
 export {
   defineIcon,
   type CardData,

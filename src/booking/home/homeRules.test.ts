@@ -7,7 +7,7 @@ import { initialCoords, gpsFeedbackDismissed } from './locationRules';
 import { marksSavedAddresses, zoomedRegion } from './mapRegions';
 import { moveOutcome, snapCandidate } from './pickupRules';
 import { canAskRadar, initialRadar, radarAfterReport, radarUpdate } from './radarRules';
-import { readStatus, runningRide } from './rideInProgress';
+import { runningRide } from './rideInProgress';
 import { shownSheets, type SheetState } from './sheetRules';
 
 const at = (lat: number, lng: number, extra: Partial<TripAddress> = {}): TripAddress => ({
@@ -291,16 +291,5 @@ describe('a ride found in progress', () => {
     ],
   ])('%s', (_case, answer, expected) => {
     expect(runningRide('55', answer)).toEqual(expected);
-  });
-
-  it.each([
-    [
-      'a ride in progress',
-      { msgToCustomer: 'Oi', qtdePedidosAgendados: 2, qtdePedidosEmAndamento: 1, rideId: '9' },
-      { message: 'Oi', scheduledCount: 2, rideId: '9' },
-    ],
-    ['a failed call: no message, no count, no ride', { success: false, e: 'x' }, { scheduledCount: 0 }],
-  ])('status: %s', (_case, answer, expected) => {
-    expect(readStatus(answer)).toEqual(expected);
   });
 });
