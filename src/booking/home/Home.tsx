@@ -6,6 +6,7 @@ import { AddressInputs } from '@/booking/addressBar/AddressInputs';
 import { FavoriteModal } from '@/booking/addressBar/FavoriteModal';
 import { addressForFavorite, closedFavoriteModal } from '@/booking/addressBar/favoriteRequest';
 import { MapShortcuts } from '@/booking/addressBar/MapShortcuts';
+import { shouldShowMapShortcuts } from '@/booking/addressBar/shortcutEditions';
 import { RouteFooter } from '@/booking/route/RouteFooter';
 import { RouteLayers } from '@/booking/route/RouteLayers';
 import { useRouteDisplay } from '@/booking/route/useRouteDisplay';
@@ -28,7 +29,8 @@ import { useRideCheck } from './useRideCheck';
 import { useRideLinks } from './useRideLinks';
 
 const HAD_MOVED_BACK_MS = 3000;
-const unknownRegion: Region = { latitude: 0, longitude: 0, latitudeDelta: 0.0053, longitudeDelta: 0.0043 };
+// The map reports no centre before it has been placed.
+const unknownRegion = passengerRegion({ latitude: 0, longitude: 0 });
 const firstView = passengerRegion(fallbackPosition);
 
 /** Home: the map whose centre becomes the pickup, the taxis around, and the address bar over it. */
@@ -180,7 +182,7 @@ export default function Home() {
         </View>
       )}
       <RouteFooter route={route} />
-      {currentEditionKey() === 'Solvenna' && waypointsAddresses.length < 3 && <MapShortcuts />}
+      {shouldShowMapShortcuts(waypointsAddresses.length) && <MapShortcuts />}
       {!!user?.fastEmbark && (
         <FastEmbarkButton
           codeSet={trip.driverCode !== ''}

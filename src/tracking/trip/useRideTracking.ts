@@ -79,8 +79,6 @@ export function useRideTracking(map: RefObject<MapViewHandle | null>) {
     [adjustMap],
   );
 
-  const hideTaxi = useCallback(() => setTaxiShown(false), []);
-
   // Set once `getStatusRide` exists; the poller and the poll need each other.
   const pollAgainRef = useRef<() => void>(() => undefined);
   const poller = usePoller(() => pollAgainRef.current(), POLL_MS);
@@ -223,7 +221,6 @@ export function useRideTracking(map: RefObject<MapViewHandle | null>) {
     receivedMessage,
     setReceivedMessage,
     taxiShown,
-    hideTaxi,
     taxiRegion,
     taxiFirstPosition,
     streetRoute,
