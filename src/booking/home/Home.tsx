@@ -53,16 +53,17 @@ export default function Home() {
   const links = useRideLinks(user);
   const pickup = usePickupFromMap(map);
 
-  // `poll` is off where the ride check that follows polls anyway, so a focus sends one radar request.
-  const fetchCurrentLocation = async (move = true, poll = move) => {
+  // Whether the map goes to the position, and then whether the radar asks at once. `poll` is off where the
+  // ride check that follows polls anyway, so a focus sends one radar request.
+  const fetchCurrentLocation = async (after: { move: false } | { move: true; poll: boolean }) => {
     if (links.pending) return;
     const coords = await position.defineInitialCoords();
-    if (!move) return;
+    if (!after.move) return;
     map.current?.animateToRegion(passengerRegion(coords), 500);
-    if (poll && trip.shouldRunGetCars) void radar.getCars();
+    if (after.poll && trip.shouldRunGetCars) void radar.getCars();
   };
   const getCurrentRides = useRideCheck(() => {
-    void fetchCurrentLocation(false);
+    void fetchCurrentLocation({ move: false });
     void radar.getCars();
   });
 
@@ -90,7 +91,7 @@ export default function Home() {
       departureAddress.source === 'select' ||
       !!links.link?.pickup_lat ||
       !!trip.deepLinkData;
-    if (!standing) void fetchCurrentLocation(true, false);
+    if (!standing) void fetchCurrentLocation({ move: true, poll: false });
     trip.setHadMovedBack(true);
     clearTimeout(movedBackTimer.current);
     movedBackTimer.current = setTimeout(() => trip.setHadMovedBack(false), HAD_MOVED_BACK_MS);
@@ -122,7 +123,7 @@ export default function Home() {
   const onNewUser = useEffectEvent(() => {
     if (!user?.session_id) return;
     void getCurrentRides(user, setStatusMessage);
-    if (!links.link?.dropoff_lat) void fetchCurrentLocation(true, false);
+    if (!links.link?.dropoff_lat) void fetchCurrentLocation({ move: true, poll: false });
   });
   const seenUser = useRef(user);
   useEffect(() => {
@@ -168,7 +169,7 @@ export default function Home() {
             testID="home-map"
             initialRegion={firstView}
             customMapStyle={customMapStyle}
-            onMapReady={() => void fetchCurrentLocation(true)}
+            onMapReady={() => void fetchCurrentLocation({ move: true, poll: true })}
             onRegionChangeComplete={handleChangeMap}
           >
             {marksSavedAddresses(radar.radarSpan, destinationAddress.valid) && (
@@ -192,7 +193,7 @@ export default function Home() {
       {user && (
         <MapController
           top={175 + stopSpace}
-          fetchCurrentLocation={() => void fetchCurrentLocation()}
+          fetchCurrentLocation={() => void fetchCurrentLocation({ move: true, poll: true })}
           zoomIn={() => zoom(0.5)}
           zoomOut={() => zoom(2)}
         />
