@@ -2,10 +2,9 @@ import { useEffect, useState } from 'react';
 
 import { googleMapsInstance } from '@/clients';
 import { useLatest } from '@/contexts/shared/useLatest';
-import { Polyline } from '@/platform/map';
+import { Polyline, type LatLng } from '@/platform/map';
 
 import { routeFromDirections } from './directions';
-import type { LatLng } from './mapFraming';
 import type { DrawnRoute } from './statusRequest';
 
 export interface RouteDirectionsProps {

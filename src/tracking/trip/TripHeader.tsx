@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import type { DriverDetailsAnswer, RideStatus } from '@/clients';
 import { QuenvaleText } from '@/presentation';
 
-import { padTaxiId } from './tripStatus';
+import { padTaxiId } from './tripTexts';
 
 export interface TripHeaderProps {
   driverDetails: DriverDetailsAnswer;

@@ -1,4 +1,5 @@
-import type { LatLng } from './mapFraming';
+import type { LatLng } from '@/platform/map';
+
 import type { DrawnRoute } from './statusRequest';
 
 /** Decodes the map provider's encoded polyline (five decimals per coordinate). */

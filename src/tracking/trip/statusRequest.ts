@@ -1,4 +1,4 @@
-import type { LatLng } from './mapFraming';
+import type { LatLng } from '@/platform/map';
 
 /** What the directions overlay reported for the route line it last drew. */
 export interface DrawnRoute {

@@ -4,13 +4,14 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObje
 import { isFailureResult, serverStatusInstance, type RideStatus } from '@/clients';
 import { starterAddress, useAuth, usePoller, useTrip } from '@/contexts';
 import { useLatest } from '@/contexts/shared/useLatest';
-import type { MapViewHandle } from '@/platform/map';
+import type { LatLng, MapViewHandle } from '@/platform/map';
 import { parsePosition } from '@/platform/position';
 import { play1Notification, play2Notification, vibrate } from '@/platform/sound';
 
-import { framingRegion, taxiStep, type LatLng } from './mapFraming';
+import { framingRegion } from './mapFraming';
 import { INITIAL_PROGRESS, nextProgress } from './progress';
 import { statusRequestBody, type DrawnRoute } from './statusRequest';
+import { taxiStep } from './taxiStep';
 import { alertsFor, endsRide } from './tripStatus';
 
 export const POLL_MS = 7000;
