@@ -9,53 +9,26 @@ jest.mock('expo-location', () => ({
 
 const permission = jest.mocked(Location.getForegroundPermissionsAsync);
 const lastKnown = jest.mocked(Location.getLastKnownPositionAsync);
-const fix = { coords: { latitude: -19.9, longitude: -43.9 } } as never;
+const granted = { status: 'granted' };
+const fix = { coords: { latitude: -19.9, longitude: -43.9 } };
 const refusal = new Error('location unavailable');
 
+const answers = (mock: jest.Mock, value: unknown) =>
+  value instanceof Error ? mock.mockRejectedValue(value) : mock.mockResolvedValue(value);
+
 describe('the position the device already knows', () => {
-  it.each<[string, () => void, unknown]>([
-    [
-      'granted with a last position',
-      () => {
-        permission.mockResolvedValue({ status: 'granted' } as never);
-        lastKnown.mockResolvedValue(fix);
-      },
-      { position: { latitude: -19.9, longitude: -43.9 }, found: 'known' },
-    ],
-    [
-      'granted without one',
-      () => {
-        permission.mockResolvedValue({ status: 'granted' } as never);
-        lastKnown.mockResolvedValue(null);
-      },
-      { position: fallbackPosition, found: 'unknown' },
-    ],
-    [
-      'denied, though the device still holds a position',
-      () => {
-        permission.mockResolvedValue({ status: 'denied' } as never);
-        lastKnown.mockResolvedValue(fix);
-      },
-      { position: fallbackPosition, found: 'unknown' },
-    ],
-    [
-      'granted, the position service failing',
-      () => {
-        permission.mockResolvedValue({ status: 'granted' } as never);
-        lastKnown.mockRejectedValue(refusal);
-      },
-      { position: fallbackPosition, found: 'failed' },
-    ],
-    [
-      'the permission unreadable',
-      () => {
-        permission.mockRejectedValue(refusal);
-        lastKnown.mockResolvedValue(fix);
-      },
-      { position: fallbackPosition, found: 'failed' },
-    ],
-  ])('%s', async (_case, device, known) => {
-    device();
+  const none = { position: fallbackPosition, found: 'unknown' };
+  const failed = { position: fallbackPosition, found: 'failed' };
+  // prettier-ignore
+  it.each([
+    ['granted with a last position', granted, fix, { position: fix.coords, found: 'known' }],
+    ['granted without one', granted, null, none],
+    ['denied, though the device holds one', { status: 'denied' }, fix, none],
+    ['granted, the position service failing', granted, refusal, failed],
+    ['the permission unreadable', refusal, fix, failed],
+  ])('%s', async (_case, permits, knows, known) => {
+    answers(permission as jest.Mock, permits);
+    answers(lastKnown as jest.Mock, knows);
     await expect(knownPosition()).resolves.toEqual(known);
   });
 

@@ -3,15 +3,7 @@ import { place } from '@/contexts/testing/fixtures';
 
 import { taxiStep } from './taxiStep';
 
-const answer = (fields: Partial<RideStatus>) =>
-  ({
-    success: true,
-    ride_id: '900',
-    ride_status: 'ABERTA',
-    playSound: 0,
-    vibrate: false,
-    ...fields,
-  }) as RideStatus;
+const answer = (fields: Partial<RideStatus>) => ({ success: true, ride_id: '900', ...fields }) as RideStatus;
 
 describe('the taxi on the map', () => {
   const pickup = place('p', { geolocation: { lat: -19.92, lng: -43.93 } });
