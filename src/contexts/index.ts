@@ -12,6 +12,7 @@ export {
 } from './trip/addressFromResponse';
 export { handleAddressDescription, handleAddressName, spaceForStops } from './trip/addressText';
 export type { CorporateTripData } from './trip/corporateDefaults';
+export { readStatus, type StatusCheck } from './trip/currentStatus';
 export {
   defineIcon,
   type CardData,
@@ -24,7 +25,7 @@ export { hasRideId, sameRide } from './trip/rideIdentity';
 export { rideLinkData } from './trip/rideLink';
 export type { RideType } from './trip/rideType';
 export { coordinateText } from './trip/routeRequest';
-export { starterAddress, type TripAddress } from './trip/TripAddress';
+export { addressPosition, hasPosition, starterAddress, type TripAddress } from './trip/TripAddress';
 export {
   TripProvider,
   useTrip,

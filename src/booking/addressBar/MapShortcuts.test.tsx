@@ -8,7 +8,7 @@ import { deferred, place, user } from '@/contexts/testing/fixtures';
 import { AddressInputs } from './AddressInputs';
 import { renderBooking } from './bookingHarness';
 import { MapShortcuts } from './MapShortcuts';
-import { shortcutPlaces, shouldShowMapShortcuts } from './shortcutPlaces';
+import { shortcutPlaces } from './shortcutPlaces';
 
 jest.mock('expo-router', () => ({ router: { push: jest.fn(), replace: jest.fn() } }));
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageCode: 'pt' }] }));
@@ -86,13 +86,4 @@ describe('MapShortcuts', () => {
     await press('logo');
     expect(screen.getByTestId('map-shortcuts')).toHaveStyle({ top: 170 });
   });
-});
-
-it.each([
-  ['Solvenna', 0, true],
-  ['Solvenna', 2, true],
-  ['Solvenna', 3, false],
-  ['ArdenVale', 0, false],
-])('the chips show in %p with %p stops: %p', (edition, stopCount, shown) => {
-  expect(shouldShowMapShortcuts(stopCount, edition)).toBe(shown);
 });

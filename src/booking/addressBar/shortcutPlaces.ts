@@ -1,7 +1,4 @@
 import type { TripAddress } from '@/contexts';
-import { currentEditionKey } from '@/editions';
-
-import { MAX_STOPS } from './barRules';
 
 export type ShortcutFace = 'logo' | 'airplane' | 'bus';
 
@@ -76,10 +73,3 @@ export const shortcutPlaces: readonly ShortcutPlace[] = Object.freeze([
     }),
   },
 ]);
-
-const shortcutEditions: readonly string[] = ['Solvenna'];
-
-/** Home shows the chips in one edition, while a further stop may still be added. */
-export function shouldShowMapShortcuts(stopCount: number, edition: string = currentEditionKey()): boolean {
-  return shortcutEditions.includes(edition) && stopCount < MAX_STOPS;
-}

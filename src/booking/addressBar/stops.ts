@@ -1,4 +1,4 @@
-import type { TripAddress } from '@/contexts';
+import { hasPosition, type TripAddress } from '@/contexts';
 
 /** Which booking address a row of the bar stands for. */
 export type RowType = 'departure' | 'destination' | 'waypoints';
@@ -23,10 +23,9 @@ export function nextSequence(stops: readonly TripAddress[]): number {
   return last?.sequence === undefined ? 0 : last.sequence + 1;
 }
 
-/** Appends a place as the next stop. Positions that are not numbers leave the list unchanged. */
+/** Appends a place as the next stop. A place without a position leaves the list unchanged. */
 export function appendStop(stops: TripAddress[], place: TripAddress): TripAddress[] {
-  const { lat, lng } = place.geolocation ?? {};
-  if (!Number.isFinite(lat) || !Number.isFinite(lng)) return stops;
+  if (!hasPosition(place)) return stops;
   return [...stops, { ...place, valid: true, source: 'select', sequence: nextSequence(stops) }];
 }
 

@@ -1,5 +1,5 @@
 import type { RideCreateAnswer } from '@/clients';
-import type { StatusCheck } from '@/booking/home/rideInProgress';
+import type { StatusCheck } from '@/contexts';
 
 /**
  * The ride a request left without an answer made after all, as the status check shows it: for an immediate

@@ -1,10 +1,9 @@
 import { router } from 'expo-router';
 import { useCallback, useRef, useState } from 'react';
 
-import { readStatus } from '@/booking/home/rideInProgress';
 import { appCardOf, storedChoiceOf } from '@/booking/savedCards';
 import { isFailureResult, logMessage, serverInstance, serverStatusInstance } from '@/clients';
-import { useAuth, useLatest, useTrip, type CurrentTrip } from '@/contexts';
+import { readStatus, useAuth, useLatest, useTrip, type CurrentTrip } from '@/contexts';
 import { setSecret } from '@/platform';
 import { useTranslation } from '@/presentation';
 

@@ -6,6 +6,7 @@ import { AddressInputs } from '@/booking/addressBar/AddressInputs';
 import { FavoriteModal } from '@/booking/addressBar/FavoriteModal';
 import { addressForFavorite, closedFavoriteModal } from '@/booking/addressBar/favoriteRequest';
 import { MapShortcuts } from '@/booking/addressBar/MapShortcuts';
+import { shouldShowMapShortcuts } from '@/booking/addressBar/shortcutEditions';
 import { RouteFooter } from '@/booking/route/RouteFooter';
 import { RouteLayers } from '@/booking/route/RouteLayers';
 import { useRouteDisplay } from '@/booking/route/useRouteDisplay';
@@ -28,7 +29,8 @@ import { useRideCheck } from './useRideCheck';
 import { useRideLinks } from './useRideLinks';
 
 const HAD_MOVED_BACK_MS = 3000;
-const unknownRegion: Region = { latitude: 0, longitude: 0, latitudeDelta: 0.0053, longitudeDelta: 0.0043 };
+// The map reports no centre before it has been placed.
+const unknownRegion = passengerRegion({ latitude: 0, longitude: 0 });
 const firstView = passengerRegion(fallbackPosition);
 
 /** Home: the map whose centre becomes the pickup, the taxis around, and the address bar over it. */
@@ -51,16 +53,17 @@ export default function Home() {
   const links = useRideLinks(user);
   const pickup = usePickupFromMap(map);
 
-  // `poll` is off where the ride check that follows polls anyway, so a focus sends one radar request.
-  const fetchCurrentLocation = async (move = true, poll = move) => {
+  // Whether the map goes to the position, and then whether the radar asks at once. `poll` is off where the
+  // ride check that follows polls anyway, so a focus sends one radar request.
+  const fetchCurrentLocation = async (after: { move: false } | { move: true; poll: boolean }) => {
     if (links.pending) return;
     const coords = await position.defineInitialCoords();
-    if (!move) return;
+    if (!after.move) return;
     map.current?.animateToRegion(passengerRegion(coords), 500);
-    if (poll && trip.shouldRunGetCars) void radar.getCars();
+    if (after.poll && trip.shouldRunGetCars) void radar.getCars();
   };
   const getCurrentRides = useRideCheck(() => {
-    void fetchCurrentLocation(false);
+    void fetchCurrentLocation({ move: false });
     void radar.getCars();
   });
 
@@ -88,7 +91,7 @@ export default function Home() {
       departureAddress.source === 'select' ||
       !!links.link?.pickup_lat ||
       !!trip.deepLinkData;
-    if (!standing) void fetchCurrentLocation(true, false);
+    if (!standing) void fetchCurrentLocation({ move: true, poll: false });
     trip.setHadMovedBack(true);
     clearTimeout(movedBackTimer.current);
     movedBackTimer.current = setTimeout(() => trip.setHadMovedBack(false), HAD_MOVED_BACK_MS);
@@ -120,7 +123,7 @@ export default function Home() {
   const onNewUser = useEffectEvent(() => {
     if (!user?.session_id) return;
     void getCurrentRides(user, setStatusMessage);
-    if (!links.link?.dropoff_lat) void fetchCurrentLocation(true, false);
+    if (!links.link?.dropoff_lat) void fetchCurrentLocation({ move: true, poll: false });
   });
   const seenUser = useRef(user);
   useEffect(() => {
@@ -166,7 +169,7 @@ export default function Home() {
             testID="home-map"
             initialRegion={firstView}
             customMapStyle={customMapStyle}
-            onMapReady={() => void fetchCurrentLocation(true)}
+            onMapReady={() => void fetchCurrentLocation({ move: true, poll: true })}
             onRegionChangeComplete={handleChangeMap}
           >
             {marksSavedAddresses(radar.radarSpan, destinationAddress.valid) && (
@@ -180,7 +183,7 @@ export default function Home() {
         </View>
       )}
       <RouteFooter route={route} />
-      {currentEditionKey() === 'Solvenna' && waypointsAddresses.length < 3 && <MapShortcuts />}
+      {shouldShowMapShortcuts(waypointsAddresses.length) && <MapShortcuts />}
       {!!user?.fastEmbark && (
         <FastEmbarkButton
           codeSet={trip.driverCode !== ''}
@@ -190,7 +193,7 @@ export default function Home() {
       {user && (
         <MapController
           top={175 + stopSpace}
-          fetchCurrentLocation={() => void fetchCurrentLocation()}
+          fetchCurrentLocation={() => void fetchCurrentLocation({ move: true, poll: true })}
           zoomIn={() => zoom(0.5)}
           zoomOut={() => zoom(2)}
         />

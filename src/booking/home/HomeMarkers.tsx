@@ -1,28 +1,23 @@
 import { MaterialCommunityIcons, colors } from '@/presentation';
 import { StyleSheet, View } from 'react-native';
 
-import type { FavoriteEntry, TripAddress } from '@/contexts';
+import { addressPosition, type FavoriteEntry, type TripAddress } from '@/contexts';
 import { mapPictures, Marker } from '@/platform/map';
+import type { Position } from '@/platform/position';
 
 import type { DrawnTaxi } from './radarRules';
 
-const finite = (address: TripAddress) =>
-  Number.isFinite(Number(address?.geolocation?.lat)) && Number.isFinite(Number(address?.geolocation?.lng));
-
 function SavedBadge({
-  address,
+  position,
   glyph,
   testID,
 }: {
-  address: TripAddress;
+  position: Position;
   glyph: 'star' | 'clock';
   testID: string;
 }) {
   return (
-    <Marker
-      coordinate={{ latitude: Number(address.geolocation.lat), longitude: Number(address.geolocation.lng) }}
-      testID={testID}
-    >
+    <Marker coordinate={position} testID={testID}>
       <View style={styles.badge}>
         <MaterialCommunityIcons name={glyph} size={22} color="white" />
       </View>
@@ -38,26 +33,27 @@ export function SavedAddressMarkers({
   favorites: readonly FavoriteEntry[];
   recents: readonly TripAddress[];
 }) {
+  const badges = (addresses: readonly TripAddress[], kind: 'favorite' | 'recent') =>
+    addresses.map((address, index) => {
+      const position = addressPosition(address);
+      return (
+        position && (
+          <SavedBadge
+            key={`${kind}-${address.placeId || index}`}
+            position={position}
+            glyph={kind === 'favorite' ? 'star' : 'clock'}
+            testID={`${kind}-marker`}
+          />
+        )
+      );
+    });
   return (
     <>
-      {favorites
-        .filter((entry) => finite(entry.favorite))
-        .map((entry, index) => (
-          <SavedBadge
-            key={`favorite-${entry.favorite.placeId || index}`}
-            address={entry.favorite}
-            glyph="star"
-            testID="favorite-marker"
-          />
-        ))}
-      {recents.filter(finite).map((recent, index) => (
-        <SavedBadge
-          key={`recent-${recent.placeId || index}`}
-          address={recent}
-          glyph="clock"
-          testID="recent-marker"
-        />
-      ))}
+      {badges(
+        favorites.map((entry) => entry.favorite),
+        'favorite',
+      )}
+      {badges(recents, 'recent')}
     </>
   );
 }

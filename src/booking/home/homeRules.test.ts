@@ -1,13 +1,13 @@
 import { starterAddress, type FavoriteEntry, type TripAddress } from '@/contexts';
 import { CalcDistance, darkMapStyle } from '@/platform/map';
-import { fallbackPosition } from '@/platform/position';
+import { fallbackPosition, type KnownPosition } from '@/platform/position';
 
 import { isLinkPending, linkedAddressText, sameLink } from './linkRules';
 import { initialCoords, gpsFeedbackDismissed } from './locationRules';
 import { marksSavedAddresses, zoomedRegion } from './mapRegions';
 import { moveOutcome, snapCandidate } from './pickupRules';
 import { canAskRadar, initialRadar, radarAfterReport, radarUpdate } from './radarRules';
-import { readStatus, runningRide } from './rideInProgress';
+import { runningRide } from './rideInProgress';
 import { shownSheets, type SheetState } from './sheetRules';
 
 const at = (lat: number, lng: number, extra: Partial<TripAddress> = {}): TripAddress => ({
@@ -71,7 +71,7 @@ describe('radar answers', () => {
     ['no object keeps everything', 'oops', undefined],
     ['a carlist that is no list keeps the taxis', { eta: 4, carlist: 'none' }, { eta: 4 }],
     [
-      'taxis without finite coordinates are skipped',
+      'taxis without a position on the globe are skipped',
       {
         eta: '3',
         carlist: [
@@ -79,6 +79,7 @@ describe('radar answers', () => {
           { driver_number: 8, taxi_lat: 'abc', taxi_lng: '-46.6' },
           { driver_number: 9, taxi_lat: '-23.5' },
           { driver_number: 10, taxi_lat: '', taxi_lng: '' },
+          { driver_number: 11, taxi_lat: '95', taxi_lng: '-46.6' },
           null,
         ],
       },
@@ -166,14 +167,19 @@ describe('map regions', () => {
 });
 
 describe('the initial position', () => {
-  const known = { latitude: -19.9, longitude: -43.9 };
+  const known: KnownPosition = { position: { latitude: -19.9, longitude: -43.9 }, found: 'known' };
+  const unknown: KnownPosition = { position: fallbackPosition, found: 'unknown' };
+  const failed: KnownPosition = { position: fallbackPosition, found: 'failed' };
   it.each([
-    ['granted with a last position', 'granted', known, false, known, false],
-    ['granted without one', 'granted', undefined, false, fallbackPosition, true],
-    ['denied', 'denied', known, false, fallbackPosition, true],
-    ['denied after "Não lembrar novamente"', 'denied', undefined, true, fallbackPosition, false],
-  ])('%s', (_case, status, lastKnown, dismissed, position, sheet) => {
-    expect(initialCoords(status, lastKnown, dismissed)).toEqual({ position, showGpsSheet: sheet });
+    ['a position the device knows closes the sheet', known, false, false],
+    ['none opens it', unknown, false, true],
+    ['none after "Não lembrar novamente" keeps it closed', unknown, true, false],
+    ['a device that failed to tell leaves it as it was', failed, false, undefined],
+  ])('%s', (_case, found, dismissed, sheet) => {
+    expect(initialCoords(found, dismissed)).toEqual({
+      position: found.position,
+      ...(sheet === undefined ? {} : { showGpsSheet: sheet }),
+    });
   });
 
   it.each([
@@ -285,16 +291,5 @@ describe('a ride found in progress', () => {
     ],
   ])('%s', (_case, answer, expected) => {
     expect(runningRide('55', answer)).toEqual(expected);
-  });
-
-  it.each([
-    [
-      'a ride in progress',
-      { msgToCustomer: 'Oi', qtdePedidosAgendados: 2, qtdePedidosEmAndamento: 1, rideId: '9' },
-      { message: 'Oi', scheduledCount: 2, rideId: '9' },
-    ],
-    ['a failed call: no message, no count, no ride', { success: false, e: 'x' }, { scheduledCount: 0 }],
-  ])('status: %s', (_case, answer, expected) => {
-    expect(readStatus(answer)).toEqual(expected);
   });
 });

@@ -1,4 +1,4 @@
-import type { FavoriteEntry, TripAddress } from '@/contexts';
+import { addressPosition, type FavoriteEntry, type TripAddress } from '@/contexts';
 import { CalcDistance, type Region } from '@/platform/map';
 
 /** The saved-address snap distance in kilometres, compared with the rounded distance. */
@@ -12,10 +12,9 @@ export function snapCandidate(
 ): TripAddress | undefined {
   const candidates = [...favorites.map((entry) => entry.favorite), ...recents];
   return candidates.find((address) => {
-    const lat = Number(address?.geolocation?.lat);
-    const lng = Number(address?.geolocation?.lng);
-    if (!Number.isFinite(lat) || !Number.isFinite(lng)) return false;
-    return CalcDistance(region.latitude, region.longitude, lat, lng) <= SNAP_KM;
+    const position = addressPosition(address);
+    if (!position) return false;
+    return CalcDistance(region.latitude, region.longitude, position.latitude, position.longitude) <= SNAP_KM;
   });
 }
 

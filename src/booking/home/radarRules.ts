@@ -1,8 +1,7 @@
 import type { RadarAnswer, RadarCar } from '@/clients';
 import type { TripAddress } from '@/contexts';
 import type { Region } from '@/platform/map';
-
-import { decimalValue } from './decimalValue';
+import { parsePosition } from '@/platform/position';
 
 export interface RadarParameters {
   radarLat: number;
@@ -70,14 +69,13 @@ export interface RadarAsk {
   count: number;
 }
 
-/** The taxis of a list, skipping any whose coordinates are no finite numbers. */
+/** The taxis of a list, skipping any whose coordinates are no position. */
 function taxisOf(carlist: readonly RadarCar[]): DrawnTaxi[] {
   return carlist.flatMap((car, index) => {
     if (typeof car !== 'object' || car === null) return [];
-    const latitude = decimalValue(car.taxi_lat);
-    const longitude = decimalValue(car.taxi_lng);
-    if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) return [];
-    return [{ key: String(car.driver_number ?? `taxi-${index}`), latitude, longitude }];
+    const position = parsePosition(car.taxi_lat, car.taxi_lng);
+    if (!position) return [];
+    return [{ key: String(car.driver_number ?? `taxi-${index}`), ...position }];
   });
 }
 

@@ -1,35 +1,5 @@
-import type { CurrentStatus } from '@/clients';
 import type { CurrentTrip } from '@/contexts';
-
-import { decimalValue } from './decimalValue';
-
-export interface StatusCheck {
-  /** The message for the passenger, when the answer carries one. */
-  message?: string;
-  scheduledCount: number;
-  /** The ride in progress, when there is one. */
-  rideId?: string | number;
-}
-
-const count = (value: unknown) => {
-  const number = Number(value);
-  return Number.isFinite(number) ? number : 0;
-};
-
-/** What a status answer says; a failed call reads as no message, no scheduled ride and no ride in progress. */
-export function readStatus(answer: unknown): StatusCheck {
-  const status = (typeof answer === 'object' && answer !== null ? answer : {}) as CurrentStatus;
-  const message =
-    typeof status.msgToCustomer === 'string' && status.msgToCustomer !== ''
-      ? status.msgToCustomer
-      : undefined;
-  const running = count(status.qtdePedidosEmAndamento) > 0;
-  return {
-    ...(message ? { message } : {}),
-    scheduledCount: count(status.qtdePedidosAgendados),
-    ...(running ? { rideId: status.rideId ?? '' } : {}),
-  };
-}
+import { parsePosition } from '@/platform/position';
 
 /**
  * The ride found running and where the passenger is. When the ride's own status cannot be read, the ride of
@@ -52,7 +22,6 @@ export function runningRide(
     ...(typeof message === 'string' ? { message } : {}),
     success: true,
   };
-  const lat = decimalValue(answer.passenger_lat);
-  const lng = decimalValue(answer.passenger_lng);
-  return Number.isFinite(lat) && Number.isFinite(lng) ? { trip, passenger: { lat, lng } } : { trip };
+  const passenger = parsePosition(answer.passenger_lat, answer.passenger_lng);
+  return passenger ? { trip, passenger: { lat: passenger.latitude, lng: passenger.longitude } } : { trip };
 }

@@ -2,14 +2,9 @@ import { useState } from 'react';
 
 import { logMessage } from '@/clients';
 import { getJson, setJson } from '@/platform';
-import {
-  fallbackPosition,
-  lastKnownPosition,
-  locationPermissionStatus,
-  openAppSettings,
-} from '@/platform/position';
+import { fallbackPosition, knownPosition, openAppSettings } from '@/platform/position';
 
-import { gpsFeedbackDismissed, initialCoords, POSITION_FAILED } from './locationRules';
+import { gpsFeedbackDismissed, initialCoords } from './locationRules';
 
 /** The passenger's position for the map, and the location sheet that asks for the permission. */
 export function useHomePosition() {
@@ -18,13 +13,9 @@ export function useHomePosition() {
   /** Only the last known position is used; no fresh one is asked for. */
   async function defineInitialCoords() {
     try {
-      const [status, lastKnown, stored] = await Promise.all([
-        locationPermissionStatus(),
-        // Without the permission a phone refuses the position; with it, a refusal is the service failing.
-        lastKnownPosition().catch((): typeof POSITION_FAILED => POSITION_FAILED),
-        getJson('dont_show_gps_feedback'),
-      ]);
-      const coords = initialCoords(status, lastKnown, gpsFeedbackDismissed(stored));
+      const [known, stored] = await Promise.all([knownPosition(), getJson('dont_show_gps_feedback')]);
+      if (known.found === 'failed') logMessage('could not read the device position');
+      const coords = initialCoords(known, gpsFeedbackDismissed(stored));
       if (coords.showGpsSheet !== undefined) setShowGpsSheet(coords.showGpsSheet);
       return coords.position;
     } catch {

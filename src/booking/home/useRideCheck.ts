@@ -1,9 +1,9 @@
 import { router } from 'expo-router';
 
 import { logMessage, serverInstance, serverStatusInstance, type CurrentUser } from '@/clients';
-import { useAuth, useTrip } from '@/contexts';
+import { readStatus, useAuth, useTrip } from '@/contexts';
 
-import { readStatus, runningRide } from './rideInProgress';
+import { runningRide } from './rideInProgress';
 
 /**
  * The check for a ride in progress and a message to the passenger. A ride in progress stops the radar and

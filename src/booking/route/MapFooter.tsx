@@ -8,7 +8,6 @@ import type { Orientation } from './carFace';
 import { listMaxHeight, panelHeight } from './panelRules';
 
 export interface MapFooterProps {
-  isLoading: boolean;
   handleContinue: (label?: string, subcategories?: unknown) => void;
   orientation: Orientation;
 }

@@ -42,11 +42,7 @@ export function RouteFooter({ route }: { route: RouteDisplay }) {
         </View>
       )}
       {panel ? (
-        <MapFooter
-          isLoading={getRouteLoading}
-          handleContinue={route.handleContinue}
-          orientation={orientationOf(user?.category_type)}
-        />
+        <MapFooter handleContinue={route.handleContinue} orientation={orientationOf(user?.category_type)} />
       ) : (
         <>
           {noCategory && (

@@ -4,6 +4,7 @@ import { StyleSheet, View, type TextInput } from 'react-native';
 
 import { FavoriteModal } from '@/booking/addressBar/FavoriteModal';
 import { useAuth, useTrip } from '@/contexts';
+import { knownPosition } from '@/platform/position';
 import { Error as ErrorDrawing, Loading, QuenvaleText, useTranslation } from '@/presentation';
 
 import { AddressList } from './AddressList';
@@ -25,7 +26,6 @@ import { useNearbyPlaces } from './useNearbyPlaces';
 import { useSelectAddress } from './useSelectAddress';
 import { useSettledText } from './useSettledText';
 import { useTypedSearch } from './useTypedSearch';
-import { getUserCoords } from './userCoords';
 
 const FOCUS_DELAY_MS = 300;
 
@@ -69,7 +69,7 @@ export default function SecondStep({ isFavorite, handleBackButton }: SecondStepP
   const onCreate = useEffectEvent(() => handleChangeFilter(''));
   useEffect(() => {
     let live = true;
-    getUserCoords().then((coords) => live && setPosition(coords));
+    void knownPosition().then(({ position }) => live && setPosition(position));
     onCreate();
     return () => {
       live = false;

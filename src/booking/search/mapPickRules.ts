@@ -1,6 +1,7 @@
 import type { SelectedInput, TripAddress } from '@/contexts';
+import { fallbackPosition, parsePosition } from '@/platform/position';
 
-import { FALLBACK_POSITION, type Coords } from './searchRules';
+import type { Coords } from './searchRules';
 
 /** The pick-on-map view's region before the map is ready. */
 export const START_REGION = Object.freeze({
@@ -10,13 +11,10 @@ export const START_REGION = Object.freeze({
   longitudeDelta: 0.005,
 });
 
+// (0, 0) is what an address without a position holds.
 const usable = (latitude: unknown, longitude: unknown): Coords | undefined => {
-  const lat = Number(latitude);
-  const lng = Number(longitude);
-  if (latitude === undefined || latitude === null || longitude === undefined || longitude === null)
-    return undefined;
-  if (!Number.isFinite(lat) || !Number.isFinite(lng) || (lat === 0 && lng === 0)) return undefined;
-  return { latitude: lat, longitude: lng };
+  const position = parsePosition(latitude, longitude);
+  return position && (position.latitude !== 0 || position.longitude !== 0) ? position : undefined;
 };
 
 /** A Foursquare venue's `location`, or a Google result's `geometry.location`. */
@@ -40,9 +38,9 @@ export function mapStartCentre(
   userPosition: Coords | undefined,
 ): Coords {
   if (selectedInput !== 'departure')
-    return usable(departure.geolocation?.lat, departure.geolocation?.lng) ?? FALLBACK_POSITION;
+    return usable(departure.geolocation?.lat, departure.geolocation?.lng) ?? fallbackPosition;
   const near = nearPlaces?.length ? placePosition(nearPlaces[0]) : undefined;
-  return near ?? usable(userPosition?.latitude, userPosition?.longitude) ?? FALLBACK_POSITION;
+  return near ?? usable(userPosition?.latitude, userPosition?.longitude) ?? fallbackPosition;
 }
 
 /** The read-only line over the map: street (none when it has none), ", " and number; empty before a pick. */

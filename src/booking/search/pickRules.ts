@@ -4,9 +4,6 @@ import { CalcDistance } from '@/platform/map';
 /** Two ends closer than this (kilometres, two decimals) are refused. */
 export const TOO_CLOSE_KM = 0.05;
 
-export const hasPosition = (address: TripAddress) =>
-  Number.isFinite(address.geolocation?.lat) && Number.isFinite(address.geolocation?.lng);
-
 /**
  * A pickup is compared with a valid destination and a destination with a valid pickup; a stop in between
  * is never compared.

@@ -7,9 +7,6 @@ export const MIN_SEARCH_LENGTH = 3;
 /** The provider-swap bar shows for texts longer than this. */
 export const SWAP_BAR_LENGTH = 2;
 
-/** Where the device gives no position. */
-export const FALLBACK_POSITION = Object.freeze({ latitude: -23.5489, longitude: -46.6388 });
-
 export type SearchApi = 'google' | 'here';
 export type SearchFilter = '' | 'recent' | 'favorite' | 'airport' | 'terminal' | 'map';
 

@@ -1,9 +1,9 @@
 import { router } from 'expo-router';
 import { useCallback, useState } from 'react';
 
-import { HOME_ROUTE, useAuth, useTrip, type TripAddress } from '@/contexts';
+import { hasPosition, HOME_ROUTE, useAuth, useTrip, type TripAddress } from '@/contexts';
 
-import { hasPosition, isTooClose, placeStop } from './pickRules';
+import { isTooClose, placeStop } from './pickRules';
 
 /**
  * `handleSelectAddress`: writes the chosen address into the pickup or a stop and returns to Home; in

@@ -1,3 +1,5 @@
+import { parsePosition, type Position } from '@/platform/position';
+
 /** The one address record of the booking: pickup, stops, destination, favourites and recents. */
 export interface TripAddress {
   street: string;
@@ -39,3 +41,11 @@ export const starterAddress: Readonly<TripAddress> = Object.freeze({
 export function samePlace(a: Pick<TripAddress, 'placeId'>, b: Pick<TripAddress, 'placeId'>): boolean {
   return a.placeId !== '' && a.placeId === b.placeId;
 }
+
+/** Where an address lies, when its stored latitude and longitude make a position. */
+export const addressPosition = (
+  address: Pick<TripAddress, 'geolocation'> | undefined,
+): Position | undefined => parsePosition(address?.geolocation?.lat, address?.geolocation?.lng);
+
+export const hasPosition = (address: Pick<TripAddress, 'geolocation'> | undefined) =>
+  addressPosition(address) !== undefined;

@@ -1,22 +1,8 @@
+import { parsePosition, type Position } from './coordinates';
+
 // expo-location is loaded on first use: several lazy screens ask for a position, and a module they all
 // imported would land in the code loaded at start.
 const location = () => import('expo-location');
-
-export interface Position {
-  latitude: number;
-  longitude: number;
-}
-
-/** Where the app places the passenger when the device gives no position. */
-export const fallbackPosition: Readonly<Position> = Object.freeze({
-  latitude: -23.5489,
-  longitude: -46.6388,
-});
-
-const finite = (latitude?: number, longitude?: number): Position | undefined =>
-  Number.isFinite(latitude) && Number.isFinite(longitude)
-    ? { latitude: latitude as number, longitude: longitude as number }
-    : undefined;
 
 /** The foreground location permission: "granted", "denied" or "undetermined". */
 export async function locationPermissionStatus(): Promise<string> {
@@ -33,14 +19,14 @@ export async function requestLocationPermission(): Promise<boolean> {
 /** The position the device last knew, without asking for a fresh one; undefined when it knows none. */
 export async function lastKnownPosition(): Promise<Position | undefined> {
   const known = await (await location()).getLastKnownPositionAsync();
-  return finite(known?.coords.latitude, known?.coords.longitude);
+  return parsePosition(known?.coords.latitude, known?.coords.longitude);
 }
 
 /** The device's current position; undefined when it gives none (no permission, no fix). */
 export async function currentPosition(): Promise<Position | undefined> {
   try {
     const { coords } = await (await location()).getCurrentPositionAsync();
-    return finite(coords.latitude, coords.longitude);
+    return parsePosition(coords.latitude, coords.longitude);
   } catch {
     return undefined;
   }

@@ -1,9 +1,4 @@
 export { openAppSettings } from './appSettings';
-export {
-  currentPosition,
-  fallbackPosition,
-  lastKnownPosition,
-  locationPermissionStatus,
-  requestLocationPermission,
-  type Position,
-} from './devicePosition';
+export { decimalValue, parsePosition, type Position } from './coordinates';
+export { currentPosition, requestLocationPermission } from './devicePosition';
+export { fallbackPosition, knownPosition, type KnownPosition } from './knownPosition';

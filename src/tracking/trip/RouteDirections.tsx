@@ -2,9 +2,8 @@ import { useEffect, useState } from 'react';
 
 import { googleMapsInstance, readDirections } from '@/clients';
 import { useLatest } from '@/contexts/shared/useLatest';
-import { Polyline } from '@/platform/map';
+import { Polyline, type LatLng } from '@/platform/map';
 
-import type { LatLng } from './mapFraming';
 import type { DrawnRoute } from './statusRequest';
 
 export interface RouteDirectionsProps {

@@ -1,9 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
-import { Marker } from '@/platform/map';
-
-import type { LatLng } from './mapFraming';
+import { Marker, type LatLng } from '@/platform/map';
 
 const carPointer = require('../../../assets/images/car-pointer.png');
 

@@ -11,13 +11,15 @@ import { colors, QuenvaleText, useTranslation } from '@/presentation';
 import { CancelTripModal } from '@/tracking/dialogs/CancelTripModal';
 import { RatingModal } from '@/tracking/dialogs/RatingModal';
 
-import { routeLine } from './mapFraming';
 import { ReceivedMessageDialog } from './ReceivedMessageDialog';
 import { startRegion, TripMap } from './TripMap';
 import { TripFooter } from './TripFooter';
 import { TripHeader } from './TripHeader';
 import { TripOptionsSheet } from './TripOptionsSheet';
-import { footerLabel, isCancel, shareMessage, showsTripHeader, telLink, updateLine } from './tripStatus';
+import { routeLine } from './routeLine';
+import { telLink } from './telLink';
+import { footerLabel, isCancel, showsTripHeader } from './tripStatus';
+import { shareMessage, updateLine } from './tripTexts';
 import { useDriverDetails } from './useDriverDetails';
 import { useRideExit } from './useRideExit';
 import { useRideTracking } from './useRideTracking';

@@ -4,7 +4,7 @@ import type { RideStatus } from '@/clients';
 import type { DriverDetails } from '@/contexts';
 import { QuenvaleText } from '@/presentation';
 
-import { padTaxiId } from './tripStatus';
+import { padTaxiId } from './tripTexts';
 
 export interface TripHeaderProps {
   driverDetails: DriverDetails;

@@ -2,10 +2,10 @@ import type { Ref } from 'react';
 import { useColorScheme, useWindowDimensions } from 'react-native';
 
 import type { TripAddress } from '@/contexts';
-import { darkMapStyle, MapView, Marker, type MapViewHandle, type Region } from '@/platform/map';
+import { darkMapStyle, MapView, Marker, type LatLng, type MapViewHandle, type Region } from '@/platform/map';
 
-import type { LatLng, RouteLine } from './mapFraming';
 import { RouteDirections } from './RouteDirections';
+import type { RouteLine } from './routeLine';
 import type { DrawnRoute } from './statusRequest';
 import { TaxiMarker } from './TaxiMarker';
 import { mapMarks } from './tripStatus';

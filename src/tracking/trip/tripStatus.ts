@@ -59,25 +59,3 @@ export function mapMarks(status: string | undefined): MapMarks {
     destinationFlag: status !== 'ENCAMINHADA',
   };
 }
-
-/** Taxi id as the dispatch paints it on the car: at least four digits. */
-export const padTaxiId = (taxiId: string | null | undefined) => (taxiId ? taxiId.padStart(4, '0') : '');
-
-const two = (n: number) => String(n).padStart(2, '0');
-
-/** "Atualizado às 09:05:03", on the local 24-hour clock. */
-export function updateLine(at: Date, translate: (key: string) => string): string {
-  const time = [at.getHours(), at.getMinutes(), at.getSeconds()].map(two).join(':');
-  return `${translate('UPDATED')} ${translate('AT')} ${time}`;
-}
-
-/** The share text; the trailing blank keeps the link apart from whatever the target app appends. */
-export const shareMessage = (trackTripUrl: string, translate: (key: string) => string) =>
-  `${translate('TRACK_MY_PATH')}: ${trackTripUrl} `;
-
-/** A "tel:" link keeps only digits and "+", so a server text can never become another kind of link. */
-export function telLink(phone: unknown): string | undefined {
-  if (typeof phone !== 'string' && typeof phone !== 'number') return undefined;
-  const number = String(phone).replace(/[^\d+]/g, '');
-  return number ? `tel:${number}` : undefined;
-}

@@ -4,12 +4,14 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObje
 import { isFailureResult, serverStatusInstance, type RideStatus } from '@/clients';
 import { hasRideId, sameRide, starterAddress, useAuth, usePoller, useTrip } from '@/contexts';
 import { useLatest } from '@/contexts/shared/useLatest';
-import type { MapViewHandle } from '@/platform/map';
+import type { LatLng, MapViewHandle } from '@/platform/map';
+import { parsePosition } from '@/platform/position';
 import { play1Notification, play2Notification, vibrate } from '@/platform/sound';
 
-import { framingRegion, parsePosition, taxiStep, type LatLng } from './mapFraming';
+import { framingRegion } from './mapFraming';
 import { INITIAL_PROGRESS, nextProgress } from './progress';
 import { statusRequestBody, type DrawnRoute } from './statusRequest';
+import { taxiStep } from './taxiStep';
 import { alertsFor, endsRide } from './tripStatus';
 
 export const POLL_MS = 7000;
@@ -75,8 +77,6 @@ export function useRideTracking(map: RefObject<MapViewHandle | null>) {
     },
     [adjustMap],
   );
-
-  const hideTaxi = useCallback(() => setTaxiShown(false), []);
 
   // Set once `getStatusRide` exists; the poller and the poll need each other.
   const pollAgainRef = useRef<() => void>(() => undefined);
@@ -220,7 +220,6 @@ export function useRideTracking(map: RefObject<MapViewHandle | null>) {
     receivedMessage,
     setReceivedMessage,
     taxiShown,
-    hideTaxi,
     taxiRegion,
     taxiFirstPosition,
     streetRoute,
