@@ -71,4 +71,15 @@ describe('DraggableBox', () => {
     expect(offset()).toBe(0);
     expect(screen.getByText('Apagar')).toBeTruthy();
   });
+
+  it('a drag made during the hint wins over its return', () => {
+    const row = () => <DraggableBox onPressButton={jest.fn()} initialAnimation objIndex={0} />;
+    const { rerender } = render(row());
+    drag(-30);
+    act(() => jest.advanceTimersByTime(500));
+    rerender(row());
+    expect(offset()).toBe(-80);
+    drag(30);
+    expect(offset()).toBe(0);
+  });
 });

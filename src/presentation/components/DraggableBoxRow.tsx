@@ -1,7 +1,12 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, useColorScheme, useWindowDimensions, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
+import Animated, {
+  cancelAnimation,
+  useAnimatedStyle,
+  useSharedValue,
+  withSpring,
+} from 'react-native-reanimated';
 
 import { translate } from '../i18n/translate';
 import { MaterialCommunityIcons } from '../icons/MaterialCommunityIcons';
@@ -40,14 +45,16 @@ export function DraggableBoxRow({
 
   // Only the first drawing gives the hint.
   const [hint] = useState(() => givesHint(initialAnimation, objIndex));
+  const hintPending = useSharedValue(hint);
   useEffect(() => {
     if (!hint) return;
     offset.set(withSpring(swipeRow.hintOffset));
     const back = setTimeout(() => {
-      offset.set(withSpring(0));
+      if (hintPending.get()) offset.set(withSpring(0));
+      hintPending.set(false);
     }, swipeRow.hintReturnDelay);
     return () => clearTimeout(back);
-  }, [hint, offset]);
+  }, [hint, hintPending, offset]);
 
   // Horizontal drags only, so the list around the row still scrolls.
   const pan = Gesture.Pan()
@@ -55,6 +62,11 @@ export function DraggableBoxRow({
     .activeOffsetX([-10, 10])
     .failOffsetY([-10, 10])
     .onStart(() => {
+      // A drag during the hint wins: the hint must not pull the row back afterwards.
+      if (hintPending.get()) {
+        hintPending.set(false);
+        cancelAnimation(offset);
+      }
       dragStart.set(offset.get());
     })
     .onUpdate((event) => {
