@@ -258,8 +258,10 @@ test('a ride-request link with both ends and titles fills the pickup and the sto
 test('the opening link is applied once: after "Trocar conta" another account\'s Home starts without it', async ({
   page,
 }) => {
+  // Whether the location sheet shows depends on whether Home reads the position before the link: not this
+  // test's concern, so the sheet counts as dismissed for good.
+  await page.addInitScript(() => localStorage.setItem('dont_show_gps_feedback', '{"value":true}'));
   await signInToHome(page, seededAccount.email, `/?${rideLink}`);
-  await dismissLocationSheet(page);
   await expect(page.getByTestId('address-row-stop-0-text')).toContainText('Mercadão');
   await page.getByTestId('address-row-stop-0-bin').click();
   await expect(page.getByTestId('address-row-stop-0')).toHaveCount(0);
