@@ -1,8 +1,9 @@
 // The start-up benchmark: exports the app and the minimal expo-router app of the same SDK the same way, serves
 // them against the simulator and visits them in turn in Chromium, round after round, at full speed and with the
-// CPU slowed four times (a mid-range phone). Prints each figure's min / median / max and the goals. Not part of
-// npm test; it starts the simulator on the fixed discovery port, so `npm run bench` runs it under the browser
-// tests' lock.
+// CPU slowed four times (a mid-range phone). A visit of the app is a first one: Login after the hand-over, the
+// sign-in, Home and its map, then a destination chosen, taken away and another chosen; the minimal app's is its
+// first paint. Prints each figure's min / median / max and the goals. Not part of npm test; it starts the
+// simulator on the fixed discovery port, so `npm run bench` runs it under the browser tests' lock.
 //   npm run bench -- [--rounds 10] [--against <git ref>]
 // `--against` exports that commit the same way and visits it in the same rounds, as "before".
 import { chromium, type Browser } from '@playwright/test';
@@ -13,7 +14,7 @@ import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 
 import { startSimulator } from '../simulator';
-import { homeVisit, loginDrawn, minimalFirstPaint, signedInStorage, type Destination } from './benchPages';
+import { appVisit, minimalFirstPaint, type Destination } from './benchPages';
 import { goalLine, header, ratioOf, row, spread, type Goal } from './benchReport';
 import { exportWeb } from './exportWeb';
 import { findChromium, installHint, offlineChromiumArgs } from './findChromium';
@@ -44,7 +45,6 @@ interface Build {
   folder: string;
   minimal: boolean;
   url?: string;
-  storage?: Record<string, string>;
   samples: Map<number, Partial<Record<Figure, number[]>>>;
 }
 
@@ -75,9 +75,8 @@ async function visit(browser: Browser, build: Build, rate: number) {
     note(build, rate, { paint: await minimalFirstPaint(browser, url, minimalAppText, { cpuRate: rate }) });
     return;
   }
-  const login = (await loginDrawn(browser, url, { cpuRate: rate })) - HAND_OVER;
-  const home = await homeVisit(browser, url, destinations, { cpuRate: rate, storage: build.storage });
-  note(build, rate, { login, ...home });
+  const { login, ...home } = await appVisit(browser, url, destinations, { cpuRate: rate });
+  note(build, rate, { login: login - HAND_OVER, ...home });
 }
 
 const load = () =>
@@ -196,12 +195,6 @@ async function main() {
     }
 
     browser = await chromium.launch({ executablePath, args: offlineChromiumArgs });
-    for (const build of builds.filter((each) => !each.minimal))
-      build.storage = {
-        ...(await signedInStorage(browser, build.url as string)),
-        // The location sheet would cover the address bar.
-        dont_show_gps_feedback: JSON.stringify({ value: true }),
-      };
 
     console.log(`load average at the start: ${load()}`);
     for (let round = 0; round < rounds; round++) {

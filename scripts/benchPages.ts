@@ -21,8 +21,8 @@ declare global {
 
 type Mark = { name: string; selector: string } | { name: string; text: string };
 
-const loginMark: Mark = { name: 'login', selector: '[data-testid="login-email"]' };
-const homeMarks: Mark[] = [
+const visitMarks: Mark[] = [
+  { name: 'login', selector: '[data-testid="login-email"]' },
   { name: 'home', selector: '[data-testid="screen-Home"]' },
   { name: 'map', selector: '.leaflet-container' },
 ];
@@ -74,8 +74,6 @@ function recordMarks(marks: Mark[]) {
 export interface PageOptions {
   /** Chromium's CPU slow-down: 1 runs at full speed, 4 stands in for a mid-range phone. */
   cpuRate: number;
-  /** Values put in the page's local storage before it loads (a signed-in passenger). */
-  storage?: Record<string, string>;
 }
 
 async function openPage(browser: Browser, url: string, marks: Mark[], options: PageOptions) {
@@ -85,9 +83,10 @@ async function openPage(browser: Browser, url: string, marks: Mark[], options: P
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: options.cpuRate });
   // tsx keeps function names through a helper that the page lacks; the functions handed over call it.
   await page.addInitScript('globalThis.__name ??= (fn) => fn;');
-  await page.addInitScript((items) => {
-    for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
-  }, options.storage ?? {});
+  // The location sheet would cover the address bar.
+  await page.addInitScript(() =>
+    localStorage.setItem('dont_show_gps_feedback', JSON.stringify({ value: true })),
+  );
   await page.addInitScript(recordMarks, marks);
   await page.goto(url);
   return { context, page };
@@ -118,24 +117,9 @@ export async function minimalFirstPaint(browser: Browser, url: string, text: str
   return closing(context, () => markTime(page, 'text'));
 }
 
-/** A fresh visit to the app without an account: the time from the page's start to Login's first frame. */
-export async function loginDrawn(browser: Browser, url: string, options: PageOptions) {
-  const { context, page } = await openPage(browser, url, [loginMark], options);
-  return closing(context, () => markTime(page, 'login'));
-}
-
-/** Signs in once by hand and returns the local storage of the signed-in passenger. */
-export async function signedInStorage(browser: Browser, url: string): Promise<Record<string, string>> {
-  const { context, page } = await openPage(browser, url, [loginMark], { cpuRate: 1 });
-  return closing(context, async () => {
-    await page.getByTestId('login-email').waitFor({ timeout: TIMEOUT });
-    await signIn(page);
-    await page.getByTestId('screen-Home').waitFor({ timeout: TIMEOUT });
-    return page.evaluate(() => ({ ...localStorage }));
-  });
-}
-
-export interface HomeTimes {
+export interface VisitTimes {
+  /** From the page's start to Login's first frame. */
+  login: number;
   /** From Home's first frame to the map's container, and to its first tile. */
   mapContainer: number;
   firstTile: number;
@@ -151,7 +135,7 @@ export interface Destination {
 }
 
 // What a passenger spends on Home before asking for a destination.
-const LOOK_AT_MAP_MS = 1000;
+const LOOK_AT_MAP_MS = 500;
 
 async function routeAfterChoosing(page: Page, destination: Destination): Promise<number> {
   await page.getByTestId('add-stop').click();
@@ -175,17 +159,19 @@ async function routeAfterChoosing(page: Page, destination: Destination): Promise
 }
 
 /**
- * A signed-in passenger's visit: the start-up hands over to Home, the map draws, the passenger looks at it,
- * then chooses a destination, takes it away and chooses another.
+ * A first visit: the start-up hands over to Login, the passenger signs in, Home and its map draw, the passenger
+ * looks at the map, then chooses a destination, takes it away and chooses another.
  */
-export async function homeVisit(
+export async function appVisit(
   browser: Browser,
   url: string,
   destinations: [Destination, Destination],
   options: PageOptions,
-): Promise<HomeTimes> {
-  const { context, page } = await openPage(browser, url, homeMarks, options);
+): Promise<VisitTimes> {
+  const { context, page } = await openPage(browser, url, visitMarks, options);
   return closing(context, async () => {
+    const login = await markTime(page, 'login');
+    await signIn(page);
     const home = await markTime(page, 'home');
     const mapContainer = (await markTime(page, 'map')) - home;
     const firstTile = (await markTime(page, 'tile')) - home;
@@ -194,6 +180,6 @@ export async function homeVisit(
     await page.getByTestId('address-row-stop-0-bin').click();
     await page.locator(ROUTE_LINE).waitFor({ state: 'detached', timeout: TIMEOUT });
     const laterRoute = await routeAfterChoosing(page, destinations[1]);
-    return { mapContainer, firstTile, firstRoute, laterRoute };
+    return { login, mapContainer, firstTile, firstRoute, laterRoute };
   });
 }
