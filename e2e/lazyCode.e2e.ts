@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openLogin } from './app';
+import { openLogin, signIn } from './app';
 import { simulator } from './simulator';
 
 test.beforeEach(async ({ page }) => {
@@ -27,9 +27,14 @@ const idleUntil = (page: Page, done: () => boolean) =>
     })
     .toBe(true);
 
-test('the map’s code comes in during the hand-over', async ({ page }) => {
+test('the map’s code comes in during the hand-over, the drag list’s once Home is drawn', async ({ page }) => {
   const chunks = chunksAskedFor(page);
   await openLogin(page);
   await idleUntil(page, () => chunks.includes('LeafletMap'));
   expect(chunks).toEqual(['LeafletMap']);
+
+  await signIn(page);
+  await expect(page.getByTestId('home-map')).toBeVisible();
+  await idleUntil(page, () => chunks.includes('gestureKit'));
+  expect(chunks).toEqual(['LeafletMap', 'gestureKit']);
 });
