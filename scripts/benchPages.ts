@@ -32,7 +32,9 @@ const ROUTE_LINE = '.leaflet-overlay-pane path';
 function recordMarks(marks: Mark[]) {
   const state: PageMarks = { marks: {}, lines: [], clicked: 0 };
   window.__bench = state;
-  const atNextFrame = (note: (time: number) => void) => requestAnimationFrame(note);
+  // The clock read as the frame's callbacks run: the frame's own time stamp is when it was due, which comes
+  // before the work that held it up.
+  const atNextFrame = (note: (time: number) => void) => requestAnimationFrame(() => note(performance.now()));
   let line = false;
   const check = () => {
     for (const mark of marks) {
