@@ -31,6 +31,12 @@ test('a page load sends no request to the app’s own address that it then abort
   expect(own).toEqual([]);
 });
 
+test('the router’s sitemap is no page of the app', async ({ page }) => {
+  await open(page, '/_sitemap');
+  await expect(page.getByText("This screen doesn't exist.")).toBeVisible();
+  await expect(page.getByText('Sitemap', { exact: true })).toHaveCount(0);
+});
+
 test('"Compartilhar" without a share sheet copies the text and says so in Portuguese', async ({
   page,
   context,

@@ -8,6 +8,7 @@ import { AppConfig } from '../src/editions/AppConfig';
 import { editionKeyFromEnv } from '../src/editions/buildSettings';
 import { exportWebShowingProgress } from './exportWeb';
 import { serveStatic } from './serve';
+import { simulatorSettings } from './simulatorSettings';
 
 async function main() {
   const edition = editionKeyFromEnv(process.env);
@@ -16,18 +17,7 @@ async function main() {
   try {
     const folder = join(__dirname, '..', 'dist', 'start', edition);
     console.log(`Building the ${edition} web app...`);
-    await exportWebShowingProgress(folder, {
-      APP_NAME: edition,
-      API_URL: sim.urls.portal,
-      SERVER_DOMAIN: 'localhost',
-      IPAG_URL: sim.urls.ipag,
-      HERE_GEOCODE_URL: sim.urls.hereGeocode,
-      HERE_AUTOSUGGEST_URL: sim.urls.hereAutosuggest,
-      GOOGLE_MAPS_URL: sim.urls.google,
-      FOURSQUARE_URL: sim.urls.foursquare,
-      MAP_TILE_URL: sim.urls.tiles,
-      MAP_TILE_ATTRIBUTION: 'Simulator tiles',
-    });
+    await exportWebShowingProgress(folder, { APP_NAME: edition, ...simulatorSettings(sim) });
     const { url } = await serveStatic(folder, Number(process.env.PORT ?? 8081));
     console.log(`\n${describeSimulator(sim)}`);
     console.log(`\nThe ${edition} app is ready: open ${url} in a browser (Ctrl+C stops it).`);

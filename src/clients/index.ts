@@ -11,7 +11,28 @@ export {
 export { CONNECTION_TEXT, handleError, isFailureResult, type FailureResult } from './failureMapping';
 export { logMessage, logRequest, setLogSink, type LogEntry, type LogSink } from './logger';
 export { isRouteWarning } from './otherServers';
-export * from './outside';
+// Named, so the outside services' clients are made when first used, not as the start-up first reaches this file.
+export {
+  createFoursquareClient,
+  createGoogleMapsClient,
+  createHereAutoSuggestClient,
+  createHereGeocodeClient,
+  createIpagClient,
+  createPortalClient,
+  foursquareInstance,
+  googleMapsInstance,
+  hereAutoSuggestInstance,
+  hereGeocodeInstance,
+  ipagInstance,
+  portalInstance,
+  readDirections,
+  type CardTokenAnswer,
+  type DeletionResult,
+  type DirectionsRoute,
+  type GoogleAnswer,
+  type OutsideClientOptions,
+  type RecoveryAnswer,
+} from './outside';
 export { buildBody, buildRequestInfo, requestInfo, type RequestInfo } from './requestInfo';
 export type { ServerAnswer, SignInCallback } from './serverClient';
 export {

@@ -56,7 +56,8 @@ export function expoConfig(
       backgroundColor: splashBackground,
     },
     plugins: [
-      'expo-router',
+      // The router's sitemap is a developer's page; leaving it out keeps its view out of the start-up.
+      ['expo-router', { sitemap: false }],
       [
         'expo-splash-screen',
         { image: edition.splash, backgroundColor: splashBackground, imageWidth: 200, resizeMode: 'contain' },

@@ -1,5 +1,6 @@
-import { MaterialCommunityIcons, colors, Colors, QuenvaleText, translate } from '@/presentation';
+import { MaterialCommunityIcons, colors, Colors, preloadLazy, QuenvaleText, translate } from '@/presentation';
 import { router } from 'expo-router';
+import { useEffect } from 'react';
 import { Pressable, StyleSheet, useColorScheme, View } from 'react-native';
 import { DragList } from '@/presentation/components/DraggableBox';
 
@@ -27,6 +28,10 @@ export function AddressInputs({ disabled = false, setFavoriteModal = ignore }: A
   const { departureAddress, destinationAddress, waypointsAddresses, selectedInput, setSelectedInput } = trip;
   const dark = useColorScheme() === 'dark';
   const stopCount = waypointsAddresses.length;
+  // The drag list's code comes in while the bar waits for its first stop, so that stop draws at once.
+  useEffect(() => {
+    if (!disabled) preloadLazy(DragList);
+  }, [disabled]);
 
   const rowProps = {
     selectedInput,

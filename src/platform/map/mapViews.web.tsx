@@ -1,34 +1,18 @@
-import { lazy, Suspense } from 'react';
 import { View } from 'react-native';
 
-import type { MapViewProps, MarkerProps, PolylineProps } from './mapTypes';
+import { lazyComponent } from '@/presentation/lazy/lazyComponent';
 
-// Leaflet and its styles load in a chunk of their own, when a map is first drawn.
+import type { MapViewProps } from './mapTypes';
+
+// Leaflet and its styles load in a chunk of their own, with the other screens' code once the start-up is over;
+// the map then draws with the screen that holds it.
 const leafletChunk = () => import('./leaflet/LeafletMap');
-const LazyMap = lazy(() => leafletChunk().then((chunk) => ({ default: chunk.LeafletMapView })));
-const LazyMarker = lazy(() => leafletChunk().then((chunk) => ({ default: chunk.LeafletMarker })));
-const LazyPolyline = lazy(() => leafletChunk().then((chunk) => ({ default: chunk.LeafletPolyline })));
 
-export function MapView(props: MapViewProps) {
-  return (
-    <Suspense fallback={<View style={props.style} />}>
-      <LazyMap {...props} />
-    </Suspense>
-  );
+/** Keeps the map's place until its code is in. */
+function MapPlace({ style }: MapViewProps) {
+  return <View style={style} />;
 }
 
-export function Marker(props: MarkerProps) {
-  return (
-    <Suspense fallback={null}>
-      <LazyMarker {...props} />
-    </Suspense>
-  );
-}
-
-export function Polyline(props: PolylineProps) {
-  return (
-    <Suspense fallback={null}>
-      <LazyPolyline {...props} />
-    </Suspense>
-  );
-}
+export const MapView = lazyComponent(leafletChunk, 'LeafletMapView', MapPlace);
+export const Marker = lazyComponent(leafletChunk, 'LeafletMarker');
+export const Polyline = lazyComponent(leafletChunk, 'LeafletPolyline');

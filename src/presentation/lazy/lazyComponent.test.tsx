@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { lazyComponent, preloadLazyComponents } from './lazyComponent';
+import { lazyComponent, preloadLazy, preloadLazyComponents } from './lazyComponent';
 
 const Hello = ({ who }: { who: string }) => <Text>{`hello ${who}`}</Text>;
 
@@ -68,5 +68,34 @@ it('draws when its code arrives after the first draw, and retries a load that fa
   expect(screen.queryByText('hello duda')).toBeNull();
   code.resolve({ default: Hello });
   expect(await screen.findByText('hello duda')).toBeTruthy();
+  expect(load).toHaveBeenCalledTimes(2);
+});
+
+it('keeps the place with its placeholder, given the same props, until the code is in', async () => {
+  const code = deferred<{ Hello: typeof Hello }>();
+  const Lazy = lazyComponent(
+    () => code.promise,
+    'Hello',
+    ({ who }) => <Text>{`place of ${who}`}</Text>,
+  );
+  render(<Lazy who="eva" />);
+  expect(screen.getByText('place of eva')).toBeTruthy();
+  code.resolve({ Hello });
+  expect(await screen.findByText('hello eva')).toBeTruthy();
+  expect(screen.queryByText('place of eva')).toBeNull();
+});
+
+it('asks again, ahead of the first drawing, for code whose preload failed', async () => {
+  const load = jest
+    .fn<Promise<{ default: typeof Hello }>, []>()
+    .mockRejectedValueOnce(new Error('chunk unreachable'))
+    .mockResolvedValue({ default: Hello });
+  const Lazy = lazyComponent(load);
+  await preloadLazyComponents();
+  expect(load).toHaveBeenCalledTimes(1);
+  preloadLazy(Lazy, Hello);
+  await preloadLazyComponents();
+  render(<Lazy who="fabi" />);
+  expect(screen.getByText('hello fabi')).toBeTruthy();
   expect(load).toHaveBeenCalledTimes(2);
 });

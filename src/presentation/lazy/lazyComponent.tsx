@@ -3,6 +3,7 @@ import { useEffect, useState, type ComponentProps, type ComponentType } from 're
 type Loader = () => Promise<unknown>;
 
 const queue: Loader[] = [];
+const loaders = new WeakMap<object, Loader>();
 let draining: Promise<void> | undefined;
 let requested = false;
 let pause: () => Promise<void> = async () => undefined;
@@ -35,9 +36,22 @@ export function preloadLazyComponents(whenIdle?: () => Promise<void>): Promise<v
 }
 
 /**
+ * Asks for lazy components' code ahead of their first drawing, behind what the preload already waits for: for
+ * code that a drawn screen reaches only later (Home's stop list). Other components are left alone.
+ */
+export function preloadLazy(...components: object[]): void {
+  for (const component of components) {
+    const load = loaders.get(component);
+    if (load && !queue.includes(load)) queue.push(load);
+  }
+  if (requested) void drain();
+}
+
+/**
  * A component whose code sits in its own chunk, loaded by `load` (an `import()` of the module): the default
  * export, or the export called `name`. Once the code is in, it draws at once. Before that it draws nothing and
- * shows the moment the code arrives: no Suspense boundary, whose reveal React holds back by a timer.
+ * shows the moment the code arrives: no Suspense boundary, whose reveal React holds back by a timer. Before
+ * that it draws nothing, or `Placeholder` with the same props (a box that keeps the place).
  */
 export function lazyComponent<M extends { default: ComponentType<never> }>(
   load: () => Promise<M>,
@@ -45,10 +59,12 @@ export function lazyComponent<M extends { default: ComponentType<never> }>(
 export function lazyComponent<K extends string, M extends Record<K, ComponentType<never>>>(
   load: () => Promise<M>,
   name: K,
+  Placeholder?: M[K],
 ): M[K];
 export function lazyComponent(
   load: () => Promise<Record<string, ComponentType<object>>>,
   name = 'default',
+  Placeholder?: ComponentType<object>,
 ): ComponentType<object> {
   let ready: ComponentType<object> | undefined;
   let pending: Promise<ComponentType<object>> | undefined;
@@ -77,10 +93,12 @@ export function lazyComponent(
     }, [loaded]);
     // A chunk that cannot be fetched is the route's error to show.
     if (failure) throw failure.error;
-    return loaded ? <loaded.Component {...props} /> : null;
+    if (loaded) return <loaded.Component {...props} />;
+    return Placeholder ? <Placeholder {...props} /> : null;
   }
 
   queue.push(fetch);
+  loaders.set(LazyComponent, fetch);
   if (requested) void drain();
   return LazyComponent;
 }
