@@ -2,6 +2,7 @@ import { join } from 'node:path';
 
 import { exportWeb } from '../scripts/exportWeb';
 import { serveStatic } from '../scripts/serve';
+import { simulatorSettings } from '../scripts/simulatorSettings';
 import { startSimulator, type SimulatorHandle } from '../simulator';
 import {
   buildUrlVariable,
@@ -11,19 +12,8 @@ import {
   SIMULATOR_CONTROL,
 } from './builds';
 
-/** The build settings that point an export at a simulator. */
-const settingsFor = ({ urls }: SimulatorHandle) => ({
-  API_URL: urls.portal,
-  SERVER_DOMAIN: 'localhost',
-  IPAG_URL: urls.ipag,
-  HERE_GEOCODE_URL: urls.hereGeocode,
-  HERE_AUTOSUGGEST_URL: urls.hereAutosuggest,
-  GOOGLE_MAPS_URL: urls.google,
-  FOURSQUARE_URL: urls.foursquare,
-  MAP_TILE_URL: urls.tiles,
-  MAP_TILE_ATTRIBUTION: 'Simulator tiles',
-  APP_VERSION: '1.4',
-});
+// The tests' builds show a version in the side menu.
+const settingsFor = (simulator: SimulatorHandle) => ({ ...simulatorSettings(simulator), APP_VERSION: '1.4' });
 
 // Starts the simulator for the default edition (discovery must sit on its fixed port, the rest on free ones)
 // and one for each edition that needs its own, exports every edition the tests need once with its settings
