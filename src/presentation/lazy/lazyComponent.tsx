@@ -49,9 +49,9 @@ export function preloadLazy(...components: object[]): void {
 
 /**
  * A component whose code sits in its own chunk, loaded by `load` (an `import()` of the module): the default
- * export, or the export called `name`. Once the code is in, it draws at once. Before that it draws nothing and
- * shows the moment the code arrives: no Suspense boundary, whose reveal React holds back by a timer. Before
- * that it draws nothing, or `Placeholder` with the same props (a box that keeps the place).
+ * export, or the export called `name`. Once the code is in, it draws at once. Before that it draws nothing, or
+ * `Placeholder` with the same props (a box that keeps the place), and shows the moment the code arrives: no
+ * Suspense boundary, whose reveal React holds back by a timer.
  */
 export function lazyComponent<M extends { default: ComponentType<never> }>(
   load: () => Promise<M>,
