@@ -1,7 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
-import { useEffect } from 'react';
 
 import {
   serverInstance,
@@ -12,12 +11,14 @@ import {
   type TripData,
 } from '@/clients';
 import { captureLog } from '@/clients/testing/captureLog';
-import { AuthProvider, TripProvider, useAuth, useTrip } from '@/contexts';
+import { AuthProvider, TripProvider, useTrip } from '@/contexts';
 import { car, entry, place, user } from '@/contexts/testing/fixtures';
 import { getJson, getSecret, removeSecret, setSecret } from '@/platform';
 import { OverlayHost, translate } from '@/presentation';
 
 import FourthStep from './FourthStep';
+import { Capture, latest } from './testing/captureBooking';
+import type { pickers as standInPickers } from './testing/datePickerStandIn';
 
 jest.mock('expo-router', () => {
   const { useEffect } = require('react');
@@ -27,29 +28,8 @@ jest.mock('expo-router', () => {
     useNavigation: () => ({ addListener: () => () => undefined }),
   };
 });
-jest.mock('@/platform/datePicker', () => {
-  const pickers: Record<string, { onChange: (date: Date) => void }> = {};
-  return {
-    pickers,
-    DatePicker: (props: { testID: string; onChange: (date: Date) => void }) => {
-      pickers[props.testID] = props;
-      return null;
-    },
-  };
-});
-const pickers = () =>
-  require('@/platform/datePicker').pickers as Record<string, { onChange: (date: Date) => void }>;
-
-type Handles = { auth: ReturnType<typeof useAuth>; trip: ReturnType<typeof useTrip> };
-const latest = { current: {} as Handles };
-function Capture() {
-  const auth = useAuth();
-  const trip = useTrip();
-  useEffect(() => {
-    latest.current = { auth, trip };
-  });
-  return null;
-}
+jest.mock('@/platform/datePicker', () => require('./testing/datePickerStandIn'));
+const pickers = () => require('./testing/datePickerStandIn').pickers as typeof standInPickers;
 function Screen() {
   return useTrip().selectedCar ? <FourthStep /> : null;
 }

@@ -1,11 +1,11 @@
 import 'react-native-gesture-handler/jestSetup';
 
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { serverInstance, serverRouterInstance, type PriceEntry, type TripData } from '@/clients';
-import { AuthProvider, backToConfirmation, TripProvider, useAuth, useTrip } from '@/contexts';
+import { AuthProvider, backToConfirmation, TripProvider } from '@/contexts';
 import { car, entry, place, user } from '@/contexts/testing/fixtures';
 import { OverlayHost } from '@/presentation';
 import { PrivateLayout } from '@/shell/frame/PrivateLayout';
@@ -13,31 +13,12 @@ import { drawerRoutes, TRIP_GROUP, tripRoutes } from '@/shell/frame/screens';
 import { TripLayout } from '@/shell/frame/TripLayout';
 
 import FourthStep from './FourthStep';
+import { Capture, latest } from './testing/captureBooking';
+import type { pickers as standInPickers } from './testing/datePickerStandIn';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageCode: 'pt' }] }));
-jest.mock('@/platform/datePicker', () => {
-  const pickers: Record<string, { onChange: (date: Date) => void }> = {};
-  return {
-    pickers,
-    DatePicker: (props: { testID: string; onChange: (date: Date) => void }) => {
-      pickers[props.testID] = props;
-      return null;
-    },
-  };
-});
-const pickers = () =>
-  require('@/platform/datePicker').pickers as Record<string, { onChange: (date: Date) => void }>;
-
-type Handles = { auth: ReturnType<typeof useAuth>; trip: ReturnType<typeof useTrip> };
-const latest = { current: {} as Handles };
-function Capture() {
-  const auth = useAuth();
-  const trip = useTrip();
-  useEffect(() => {
-    latest.current = { auth, trip };
-  });
-  return null;
-}
+jest.mock('@/platform/datePicker', () => require('./testing/datePickerStandIn'));
+const pickers = () => require('./testing/datePickerStandIn').pickers as typeof standInPickers;
 const Providers = ({ children }: { children: ReactNode }) => (
   <OverlayHost>
     <AuthProvider>
