@@ -130,3 +130,16 @@ export async function openConfirmation(page: Page, label = 'Dinheiro') {
 /** The trip context's value of a member, read in the page. */
 export const tripValue = (page: Page, member: string) =>
   page.evaluate((name) => window.__trip?.()?.[name], member);
+
+/** Tomorrow on the page's clock, as the date field takes it, as the app shows it and as the ride sends it. */
+export const tomorrowOnPage = (page: Page) =>
+  page.evaluate(() => {
+    const date = new Date();
+    date.setDate(date.getDate() + 1);
+    const two = (n: number) => String(n).padStart(2, '0');
+    return {
+      field: `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`,
+      day: `${two(date.getDate())}/${two(date.getMonth() + 1)}/${date.getFullYear()}`,
+      pattern: `${date.getFullYear()}${two(date.getMonth() + 1)}${two(date.getDate())}`,
+    };
+  });

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openConfirmation, tripValue } from './booking';
+import { openConfirmation, tomorrowOnPage, tripValue } from './booking';
 import { confirmationByRoad } from './road';
 import { simulator } from './simulator';
 
@@ -92,16 +92,7 @@ test('a ride scheduled for tomorrow raises the badge and returns Home without de
   await openConfirmation(page);
   await page.getByTestId('tile-schedule').getByRole('button').click();
   await settle(page);
-  const tomorrow = await page.evaluate(() => {
-    const date = new Date();
-    date.setDate(date.getDate() + 1);
-    const two = (n: number) => String(n).padStart(2, '0');
-    return {
-      field: `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`,
-      day: `${two(date.getDate())}/${two(date.getMonth() + 1)}/${date.getFullYear()}`,
-      pattern: `${date.getFullYear()}${two(date.getMonth() + 1)}${two(date.getDate())}`,
-    };
-  });
+  const tomorrow = await tomorrowOnPage(page);
   await page.getByTestId('schedule-date').fill(tomorrow.field);
   await page.getByTestId('schedule-time').fill('08:30');
   // One re-quote, 3000 ms after the last change, for the new time.
@@ -229,6 +220,7 @@ test('a ride request that times out is not sent again', async ({ page }) => {
 test('a ride made by a request whose answer comes after the time-out is found and tracked', async ({
   page,
 }) => {
+  // The main client's 15 s time-out is the browser's own request time-out, which the page clock does not move.
   test.setTimeout(45_000);
   await openConfirmation(page);
   // The dispatch takes the ride at once and answers only after the app has stopped waiting.

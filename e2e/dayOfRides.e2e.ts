@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { signIn } from './app';
+import { tomorrowOnPage } from './booking';
 import { continueToConfirmation, homeWithRoute, settle } from './road';
 import { seededAccount, simulator } from './simulator';
 
@@ -89,7 +90,9 @@ async function payWithNewCard(page: Page) {
 test('a day of rides: three bookings that each start clean, then another account sees nothing of them', async ({
   page,
 }) => {
-  test.setTimeout(150_000);
+  // Four bookings, a ride to its end and two sign-ins run on the page's clock, but their browser work takes
+  // longer than one test's default 30 s.
+  test.setTimeout(90_000);
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(String(error)));
   await simulator.reset();
@@ -111,15 +114,7 @@ test('a day of rides: three bookings that each start clean, then another account
   await sheet(page);
   await page.getByTestId('tile-schedule').getByRole('button').click();
   await sheet(page);
-  const tomorrow = await page.evaluate(() => {
-    const date = new Date();
-    date.setDate(date.getDate() + 1);
-    const two = (n: number) => String(n).padStart(2, '0');
-    return {
-      field: `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`,
-      digits: `${date.getFullYear()}${two(date.getMonth() + 1)}${two(date.getDate())}`,
-    };
-  });
+  const tomorrow = await tomorrowOnPage(page);
   await page.getByTestId('schedule-date').fill(tomorrow.field);
   await page.getByTestId('schedule-time').fill('08:30');
   await page.clock.runFor(3000);
@@ -131,7 +126,7 @@ test('a day of rides: three bookings that each start clean, then another account
   await sheet(page);
   const [scheduled] = await rideRequests();
   expect(scheduled.body).toMatchObject({
-    pickup_date_time: `${tomorrow.digits}0830`,
+    pickup_date_time: `${tomorrow.pattern}0830`,
     tip: 5,
     payment: 'PIX',
     pickup: expect.objectContaining({ reference: 'portão azul' }),

@@ -5,7 +5,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { handOverTo, openLogin, signIn } from './app';
-import { simulator } from './simulator';
+import { simulator, withRunningRide } from './simulator';
 
 const POLL = 7000;
 const HOURS = Number(process.env.PROBE_HOURS ?? 3);
@@ -13,14 +13,7 @@ const READING_EVERY = 10 * 60_000;
 // The simulated ride is on the way for 30 s and under way for 50 s; it is put back on the way before it ends.
 const RESTART_AFTER = 75;
 
-test.beforeEach(async ({ page }) => {
-  await simulator.reset();
-  await simulator.scenario('rideRunning');
-  await simulator.clock({ mode: 'manual' });
-  await page.clock.install();
-  await page.addInitScript(() => localStorage.setItem('dont_show_gps_feedback', '{"value":true}'));
-  await page.addInitScript(() => Object.defineProperty(Navigator.prototype, 'onLine', { get: () => true }));
-});
+test.beforeEach(({ page }) => withRunningRide(page));
 
 /** JS heap after forced collections, and the DOM's counters. */
 async function reading(page: Page) {
@@ -41,15 +34,14 @@ async function reading(page: Page) {
   };
 }
 
-/** One poll period of the page's clock and the status request it starts; a cycle that slid is waited for. */
+/** One poll period of the page's clock and the status request it starts; a cycle that slid is nudged on. */
 async function nextPoll(page: Page, polls: () => number) {
   const before = polls();
   await page.clock.runFor(POLL);
-  for (let tries = 0; polls() === before; tries++) {
-    if (tries > 400) throw new Error('no status request');
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    if (tries % 25 === 24) await page.clock.runFor(1000);
-  }
+  await expect(async () => {
+    if (polls() === before) await page.clock.runFor(1000);
+    expect(polls()).toBeGreaterThan(before);
+  }).toPass({ timeout: 10_000 });
 }
 
 test(`tracking keeps nothing per status cycle over a ${HOURS}-hour ride`, async ({ page }) => {

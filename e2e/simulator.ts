@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { ownSimulatorControl, SIMULATOR_CONTROL, type EditionBuild } from './builds';
 
 /** A simulator's control API, as the browser tests drive it; its address comes from `variable`. */
@@ -47,3 +49,17 @@ export const simulator = controlled(controlAt(SIMULATOR_CONTROL));
 export const ownSimulator = (edition: EditionBuild) => controlled(controlAt(ownSimulatorControl(edition)));
 
 export const seededAccount = { email: 'ana.passageira@example.com', password: 'senha123' };
+
+/**
+ * A fresh world with the seeded passenger's ride running, rides moved only by the tests, and the page's clock
+ * installed; Home's location sheet was once dismissed for good, so it does not cover the screens under test.
+ */
+export async function withRunningRide(page: Page) {
+  await simulator.reset();
+  await simulator.scenario('rideRunning');
+  await simulator.clock({ mode: 'manual' });
+  await page.clock.install();
+  await page.addInitScript(() => localStorage.setItem('dont_show_gps_feedback', '{"value":true}'));
+  // A namespace with loopback alone reads as offline to Chromium; the simulator is all the app needs.
+  await page.addInitScript(() => Object.defineProperty(Navigator.prototype, 'onLine', { get: () => true }));
+}

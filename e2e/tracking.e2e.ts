@@ -1,20 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { handOverTo, openLogin, signIn } from './app';
-import { simulator } from './simulator';
+import { simulator, withRunningRide } from './simulator';
 
 const POLL = 7000;
 
-test.beforeEach(async ({ page }) => {
-  await simulator.reset();
-  await simulator.scenario('rideRunning');
-  await simulator.clock({ mode: 'manual' });
-  await page.clock.install();
-  // Home's location sheet was once dismissed for good, so it does not cover the screens under test.
-  await page.addInitScript(() => localStorage.setItem('dont_show_gps_feedback', '{"value":true}'));
-  // A namespace with loopback alone reads as offline to Chromium; the simulator is all the app needs.
-  await page.addInitScript(() => Object.defineProperty(Navigator.prototype, 'onLine', { get: () => true }));
-});
+test.beforeEach(({ page }) => withRunningRide(page));
 
 const errors: string[] = [];
 
