@@ -1,10 +1,11 @@
-import { createContext, useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useRef, useState, type ReactNode } from 'react';
 
 import { bridgeToOverlay } from '@/presentation';
 
 import type { CarQuote, DriverDetailsAnswer, PriceEntry, RideStatus } from '@/clients';
 import { forgetLaunchLink, getSecret } from '@/platform';
 
+import { onAccountLeft } from '../auth/accountChange';
 import { useAuth } from '../auth/AuthContext';
 import { useLatest } from '../shared/useLatest';
 import { createAddressFromResponse } from './addressFromResponse';
@@ -22,6 +23,9 @@ import { getPriceByLabel, hasSubcategories, priceByLabel } from './pricing';
 import { rideTypeFor, type RideType } from './rideType';
 import { starterAddress, type TripAddress } from './TripAddress';
 import { useRouteQuote } from './useRouteQuote';
+
+// An opening link still waiting belongs to the account that was signed in when it came.
+onAccountLeft(forgetLaunchLink);
 
 export type SelectedInput = 'departure' | 'destination' | 'waypoints';
 
@@ -164,13 +168,6 @@ function useTripState() {
       }
     }
   }
-  const account = user?.client_code ?? '';
-  const lastAccount = useRef(account);
-  useEffect(() => {
-    if (lastAccount.current !== '' && lastAccount.current !== account) forgetLaunchLink();
-    lastAccount.current = account;
-  }, [account]);
-
   // The corporate defaults follow the content of the company structure, not each new copy of it.
   const structureKey = JSON.stringify(companyStructure?.company_strucutre ?? null);
   if (structureFor !== structureKey) {
