@@ -90,6 +90,21 @@ test('with discovery down the start-up failure shows, and Reconectar signs in on
   await handOverTo(page, page.getByTestId('screen-Home'));
 });
 
+test('the sign-in screen is drawn hidden during the hand-over, and a start-up failure waits for it', async ({
+  page,
+}) => {
+  await simulator.fault({ server: 'discovery', path: '/getServer', status: 500, times: 4 });
+  await open(page);
+  await expect.poll(async () => (await simulator.journal('discovery', '/getServer')).length).toBe(4);
+  await expect(page.getByTestId('login-email')).toBeAttached();
+  await expect(page.getByTestId('login-email')).toBeHidden();
+  await expect(page.getByTestId('splash-screen')).toBeVisible();
+  await expect(page.getByTestId('startup-error-sheet')).toHaveCount(0);
+  await handOverTo(page, page.getByTestId('login-email'));
+  await expect(page.getByTestId('startup-error-sheet')).toBeVisible();
+  await expect(page.getByTestId('splash-screen')).toHaveCount(0);
+});
+
 test('offline shows the strip and a disabled "Desconectado" button', async ({ page, context }) => {
   await open(page);
   await handOverTo(page, page.getByTestId('login-email'));

@@ -4,17 +4,23 @@ import { editionUrl } from './builds';
 import { seededAccount, simulator } from './simulator';
 
 // Real time here: the start-up's own cost is the time from navigation to the target screen, less the fixed
-// 3000 ms hand-over. The page notes when the screen appears, so the test's polling adds nothing.
+// 3000 ms hand-over. The page notes when the screen is shown, so the test's polling adds nothing; a screen drawn
+// ahead of time sits hidden in the document until then.
 const HAND_OVER = 3000;
 
 async function msUntil(page: Page, testId: string) {
   await page.addInitScript((id) => {
     const seen = new MutationObserver(() => {
-      if (!document.querySelector(`[data-testid="${id}"]`)) return;
+      if (!document.querySelector(`[data-testid="${id}"]`)?.checkVisibility()) return;
       (window as unknown as { __shownAt: number }).__shownAt = performance.now();
       seen.disconnect();
     });
-    seen.observe(document, { subtree: true, childList: true });
+    seen.observe(document, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      attributeFilter: ['class', 'style'],
+    });
   }, testId);
   await page.goto(editionUrl('ArdenVale'));
   await expect(page.getByTestId(testId)).toBeVisible({ timeout: 10_000 });

@@ -39,9 +39,10 @@ function recordMarks(marks: Mark[]) {
   const check = () => {
     for (const mark of marks) {
       if (mark.name in state.marks) continue;
+      // A screen drawn ahead of time sits in the document hidden: it counts once it is shown.
       const found =
         'selector' in mark
-          ? document.querySelector(mark.selector)
+          ? document.querySelector(mark.selector)?.checkVisibility()
           : document.body?.textContent?.includes(mark.text);
       if (found) {
         state.marks[mark.name] = -1;
@@ -56,7 +57,7 @@ function recordMarks(marks: Mark[]) {
     subtree: true,
     childList: true,
     attributes: true,
-    attributeFilter: ['class'],
+    attributeFilter: ['class', 'style'],
   });
   // The first map tile in: images report their load, which does not bubble, in the capture phase.
   document.addEventListener(

@@ -11,7 +11,10 @@ jest.mock('expo-font', () => {
   return { request, loadAsync: jest.fn(() => new Promise<void>((_, fail) => (request.fail = fail))) };
 });
 const fontRequest = jest.requireMock<{ request: { fail: (error: Error) => void } }>('expo-font').request;
-jest.mock('expo-router', () => ({ router: { replace: jest.fn() }, usePathname: () => '/' }));
+jest.mock('expo-router', () => ({
+  router: { replace: jest.fn(), prefetch: jest.fn() },
+  usePathname: () => '/',
+}));
 jest.mock('../auth/AuthContext', () => ({
   useAuth: () => ({ isConnected: true, setUser: jest.fn(), setCompanyStructure: jest.fn() }),
 }));

@@ -68,6 +68,7 @@ function useEnvState(): EnvContextValue {
       isConnected: () => latest.current.isConnected !== false,
       hideSplash,
       replaceRoute: (path) => (path === HOME_ROUTE ? replaceWithHome() : router.replace(path)),
+      prepareLogin: () => router.prefetch('/Login'),
       currentPath: () => latest.current.pathname,
       log: logMessage,
     };

@@ -26,6 +26,7 @@ function world(overrides: Partial<StartupDeps> = {}, configs: Record<string, unk
     isConnected: () => true,
     hideSplash: jest.fn(),
     replaceRoute: jest.fn((path) => void events.push(`route ${path}`)),
+    prepareLogin: jest.fn(() => void events.push('prepare /Login')),
     currentPath: () => '/',
     log: jest.fn(),
     ...overrides,
@@ -81,6 +82,7 @@ describe('start-up chain', () => {
     const { early, routes } = await handOverOf(w);
     expect(early).toEqual([]);
     expect(routes).toEqual(['route /Login']);
+    expect(w.events.filter((event) => event.endsWith('/Login'))).toEqual(['prepare /Login', 'route /Login']);
     expect(w.requestSuccess().error).toBe(error);
     expect(w.record.loginError).toBe(loginError);
     expect(w.deps.login).not.toHaveBeenCalled();
@@ -108,6 +110,7 @@ describe('start-up chain', () => {
     expect(w.deps.storeConfigs).toHaveBeenCalledWith({ empresa: true });
     expect(w.requestSuccess()).toEqual({ server: true, config: true, login: true, error: '' });
     expect(routes).toEqual(['route /(private)/Home']);
+    expect(w.deps.prepareLogin).not.toHaveBeenCalled();
   });
 
   it('reports a refused sign-in without text as a failed one', async () => {
@@ -143,7 +146,7 @@ describe("the previous app's account", () => {
       login: jest.fn(async () => refusal('no')),
     });
     await handOverOf(w);
-    expect(w.events.filter((event) => !event.startsWith('route'))).toEqual(['remove previous']);
+    expect(w.events.filter((event) => !/^(route|prepare) /.test(event))).toEqual(['remove previous']);
     expect(w.deps.setCredentials).not.toHaveBeenCalled();
     expect(w.record.welcomeBack).toBe(true);
     expect(w.record.loginError).toBe('no');
@@ -204,6 +207,12 @@ describe('the hand-over', () => {
       currentPath: () => '/Login',
     });
     expect((await handOverOf(w)).routes).toEqual(['route /(private)/Home']);
+  });
+
+  it('draws nothing ahead when a reconnect run ends on the sign-in screen it started from', async () => {
+    const w = world({ currentPath: () => '/Login' });
+    expect((await handOverOf(w)).routes).toEqual([]);
+    expect(w.deps.prepareLogin).not.toHaveBeenCalled();
   });
 });
 

@@ -21,6 +21,8 @@ export interface StartupDeps {
   isConnected(): boolean;
   hideSplash(): void;
   replaceRoute(path: HandOverTarget | '/SecondarySplashScreen'): void;
+  /** Draws the sign-in screen hidden, so the hand-over only has to show it. */
+  prepareLogin(): void;
   /** The path shown now, without groups ("/" for the start route, "/Home", "/Login"). */
   currentPath(): string;
   log(message: string): void;
@@ -65,10 +67,13 @@ export async function runStartupChain(deps: StartupDeps, state: StartupState): P
   // The hand-over belongs to the screen the run started on: a passenger who has moved on meanwhile (signed
   // in by hand, signed out, opened another screen) stays where they are.
   const origin = deps.currentPath();
+  const movedOn = (target: HandOverTarget) => {
+    const shown = deps.currentPath();
+    return shown !== origin || shown === pathOf(target);
+  };
   const handOver = (target: HandOverTarget) => {
     setTimeout(() => {
-      const shown = deps.currentPath();
-      if (shown !== origin || shown === pathOf(target)) {
+      if (movedOn(target)) {
         deps.log('start-up hand-over dropped: the passenger has moved on');
       } else if (state.isSecondarySplashConfigured()) {
         state.setRedirectTo(target);
@@ -76,6 +81,8 @@ export async function runStartupChain(deps: StartupDeps, state: StartupState): P
       } else deps.replaceRoute(target);
       deps.hideSplash();
     }, HAND_OVER_DELAY);
+    // The wait is idle time: the sign-in screen is drawn in it. Home is not, as it asks the server as it draws.
+    if (target === '/Login' && !movedOn(target)) deps.prepareLogin();
   };
   const fail = (text: string) => {
     state.setRequestSuccess((current) => ({ ...current, error: text }));

@@ -1,3 +1,5 @@
+import { useIsFocused } from 'expo-router';
+
 import { useEnv } from '@/contexts/env/EnvContext';
 import { AnimatedModal, CentralModal, Loading, useTranslation } from '@/presentation';
 
@@ -12,6 +14,7 @@ export interface SignInDialogsProps {
 /** The sign-in screen's sheets: each is drawn while its value is set, and its buttons empty that value. */
 export function SignInDialogs({ formError, setFormError }: SignInDialogsProps) {
   const { translate } = useTranslation();
+  const shown = useIsFocused();
   const {
     requestSuccess,
     setRequestSuccess,
@@ -26,6 +29,9 @@ export function SignInDialogs({ formError, setFormError }: SignInDialogsProps) {
   const right = translate('RIGHT');
   const startUpError = requestSuccess.error;
   const clearStartUpError = () => setRequestSuccess((current) => ({ ...current, error: '' }));
+  // The sheets lie over everything: while the screen is hidden (drawn ahead of the start-up's hand-over, or
+  // under another screen) they wait.
+  if (!shown) return null;
 
   return (
     <>

@@ -18,7 +18,23 @@ jest.mock('expo-constants', () => ({
   default: { expoConfig: { extra: { appVersion: '1.4' } } },
 }));
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageCode: 'pt' }] }));
-jest.mock('expo-router', () => ({ router: { push: jest.fn(), replace: jest.fn() } }));
+// Whether the navigator shows the screen; a change draws the screen again.
+const mockFocus = { focused: true, listeners: new Set<() => void>() };
+jest.mock('expo-router', () => {
+  const { useSyncExternalStore } = jest.requireActual<typeof import('react')>('react');
+  const subscribe = (listener: () => void) => {
+    mockFocus.listeners.add(listener);
+    return () => void mockFocus.listeners.delete(listener);
+  };
+  return {
+    router: { push: jest.fn(), replace: jest.fn() },
+    useIsFocused: () => useSyncExternalStore(subscribe, () => mockFocus.focused),
+  };
+});
+const setFocused = (focused: boolean) => {
+  mockFocus.focused = focused;
+  mockFocus.listeners.forEach((listener) => listener());
+};
 jest.mock('@/platform', () => ({
   ...jest.requireActual('@/platform'),
   useIncomingLink: jest.fn(() => null),
@@ -103,6 +119,7 @@ beforeEach(async () => {
   jest.clearAllMocks();
   jest.restoreAllMocks();
   envEvents.length = 0;
+  mockFocus.focused = true;
   auth.isConnected = true;
   jest.mocked(useAuth).mockImplementation(() => auth as unknown as AuthContextValue);
   jest.mocked(useTrip).mockImplementation(() => ({ setDeepLinkData }) as unknown as TripContextValue);
@@ -288,6 +305,20 @@ describe('start-up dialogs', () => {
     // The error stays empty when the new run ends without a failure.
     act(() => setEnvLoading(false));
     expect(screen.queryByTestId('startup-error-sheet')).toBeNull();
+  });
+
+  it('wait while the screen is hidden, drawn ahead of the hand-over, and show once it is shown', async () => {
+    mockFocus.focused = false;
+    await renderScreen({
+      requestSuccess: failure('Não foi possível conectar-se ao servidor'),
+      loginError: 'refused',
+    });
+    expect(screen.getByTestId('login-email')).toBeTruthy();
+    expect(screen.queryByTestId('startup-error-sheet')).toBeNull();
+    expect(screen.queryByTestId('login-error-sheet')).toBeNull();
+    act(() => setFocused(true));
+    expect(screen.getByTestId('startup-error-sheet')).toBeTruthy();
+    expect(screen.getByTestId('login-error-sheet')).toBeTruthy();
   });
 
   it('"Certo" on a start-up failure empties it without reconnecting', async () => {
