@@ -3,6 +3,7 @@ import { createHash } from 'node:crypto';
 import { expect, test, type Page } from '@playwright/test';
 
 import { openLogin } from './app';
+import { AFTER_TIME_OUT_MS } from './builds';
 import { simulator } from './simulator';
 
 const sha1 = (text: string) => createHash('sha1').update(text).digest('hex');
@@ -78,12 +79,10 @@ test('a new passenger signs up through the terms sheet and lands signed in', asy
 });
 
 test('a registration answered only after the time-out signs the new passenger in', async ({ page }) => {
-  // The main client waits 15 s of real time for an answer.
-  test.setTimeout(45_000);
   await openSignUp(page);
   await fillSignUp(page);
   // The account is made at once; its answer comes after the app has stopped waiting.
-  await simulator.fault({ server: 'main', path: '/getLogin', answerDelayMs: 16_000 });
+  await simulator.fault({ server: 'main', path: '/getLogin', answerDelayMs: AFTER_TIME_OUT_MS });
   await page.getByText('Cadastrar').click();
   const sheet = page.getByTestId('terms-sheet');
   await sheet
@@ -92,7 +91,7 @@ test('a registration answered only after the time-out signs the new passenger in
   await sheet.getByText('Concordo com o tratamento', { exact: false }).click();
   await page.getByTestId('terms-continue').getByRole('button').click();
 
-  await expect(page).toHaveURL(/\/Home$/, { timeout: 20_000 });
+  await expect(page).toHaveURL(/\/Home$/, { timeout: AFTER_TIME_OUT_MS + 5000 });
   await expect(page.getByTestId('register-error-sheet')).toHaveCount(0);
   const sent = (await simulator.journal('main', '/getLogin')).map((entry) => entry.body.action);
   expect(sent).toEqual(['registry', 'login']);

@@ -10,6 +10,11 @@ export const ownSimulators: Partial<Record<EditionBuild, { companyCode: string; 
   Solvenna: { companyCode: '156', discovery: 11560 },
 };
 
+/** How long the builds' server clients wait for an answer: tests of a silent server wait this long. */
+export const REQUEST_TIMEOUT_MS = 3000;
+/** An answer held this long comes after the client has stopped waiting. */
+export const AFTER_TIME_OUT_MS = REQUEST_TIMEOUT_MS + 1000;
+
 export const buildUrlVariable = (edition: EditionBuild) => `E2E_URL_${edition}`;
 
 /** The address where the global setup serves an edition's export. */

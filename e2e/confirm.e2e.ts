@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { openConfirmation, tomorrowOnPage, tripValue } from './booking';
+import { AFTER_TIME_OUT_MS } from './builds';
 import { confirmationByRoad } from './road';
 import { simulator } from './simulator';
 
@@ -207,12 +208,10 @@ test('a connection cut before any answer is sent once more by the client, and on
 });
 
 test('a ride request that times out is not sent again', async ({ page }) => {
-  // The main client waits 15 s of real time for an answer.
-  test.setTimeout(45_000);
   await openConfirmation(page);
-  await simulator.fault({ server: 'main', path: '/rideCreate', delayMs: 16_000 });
+  await simulator.fault({ server: 'main', path: '/rideCreate', delayMs: AFTER_TIME_OUT_MS });
   await confirmAndSayYes(page);
-  await expect(page.getByTestId('confirm-error-sheet')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('confirm-error-sheet')).toBeVisible({ timeout: AFTER_TIME_OUT_MS + 5000 });
   await expect(page.getByTestId('confirm-error-text')).toContainText('[1.4]Error: ');
   expect(await rideRequests()).toHaveLength(1);
 });
@@ -220,13 +219,11 @@ test('a ride request that times out is not sent again', async ({ page }) => {
 test('a ride made by a request whose answer comes after the time-out is found and tracked', async ({
   page,
 }) => {
-  // The main client's 15 s time-out is the browser's own request time-out, which the page clock does not move.
-  test.setTimeout(45_000);
   await openConfirmation(page);
   // The dispatch takes the ride at once and answers only after the app has stopped waiting.
-  await simulator.fault({ server: 'main', path: '/rideCreate', answerDelayMs: 16_000 });
+  await simulator.fault({ server: 'main', path: '/rideCreate', answerDelayMs: AFTER_TIME_OUT_MS });
   await confirmAndSayYes(page);
-  await expect(page.getByTestId('trip-screen')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('trip-screen')).toBeVisible({ timeout: AFTER_TIME_OUT_MS + 5000 });
   await expect(page.getByTestId('confirm-error-sheet')).toHaveCount(0);
   expect(await rideRequests()).toHaveLength(1);
   const [check] = (await simulator.journal('status', '/getCurrentStatus')).slice(-1);

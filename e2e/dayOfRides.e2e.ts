@@ -90,9 +90,6 @@ async function payWithNewCard(page: Page) {
 test('a day of rides: three bookings that each start clean, then another account sees nothing of them', async ({
   page,
 }) => {
-  // Four bookings, a ride to its end and two sign-ins run on the page's clock, but their browser work takes
-  // longer than one test's default 30 s.
-  test.setTimeout(90_000);
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(String(error)));
   await simulator.reset();

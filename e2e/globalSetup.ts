@@ -5,6 +5,7 @@ import { serveStatic } from '../scripts/serve';
 import { simulatorSettings } from '../scripts/simulatorSettings';
 import { startSimulator, type SimulatorHandle } from '../simulator';
 import {
+  REQUEST_TIMEOUT_MS,
   buildUrlVariable,
   editionBuilds,
   ownSimulatorControl,
@@ -12,8 +13,13 @@ import {
   SIMULATOR_CONTROL,
 } from './builds';
 
-// The tests' builds show a version in the side menu.
-const settingsFor = (simulator: SimulatorHandle) => ({ ...simulatorSettings(simulator), APP_VERSION: '1.4' });
+// The tests' builds show a version in the side menu, and their server clients give up sooner than the app's
+// 15 s, so a test of a silent server waits that much less.
+const settingsFor = (simulator: SimulatorHandle) => ({
+  ...simulatorSettings(simulator),
+  APP_VERSION: '1.4',
+  REQUEST_TIMEOUT_MS: String(REQUEST_TIMEOUT_MS),
+});
 
 // Starts the simulator for the default edition (discovery must sit on its fixed port, the rest on free ones)
 // and one for each edition that needs its own, exports every edition the tests need once with its settings

@@ -3,7 +3,7 @@ import { setCredentials, setText } from '@/platform';
 
 import { CONNECTION_TEXT } from './failureMapping';
 import { buildRequestInfo } from './requestInfo';
-import { createServerClients } from './serverClients';
+import { createServerClients, timeoutSetting } from './serverClients';
 import {
   connect,
   expectCleanLog,
@@ -233,6 +233,18 @@ describe('automatic retries and re-login', () => {
 });
 
 describe('time-outs', () => {
+  it.each([
+    ['15000', 15000],
+    ['3000', 3000],
+    ['', 15000],
+    ['0', 15000],
+    ['-5', 15000],
+    ['2.5', 15000],
+    ['soon', 15000],
+  ])('the build setting %j waits %d ms', (value, ms) => {
+    expect(timeoutSetting(value)).toBe(ms);
+  });
+
   const slowFailure: Reply = { status: 500, body: {}, delayMs: 150 };
 
   it.each([

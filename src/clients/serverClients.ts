@@ -1,3 +1,5 @@
+import { settings } from '@/editions';
+
 import type { ReLogin } from './reLogin';
 import { mainServerOperations } from './mainServer';
 import { radarServerOperations, routeServerOperations, statusServerOperations } from './otherServers';
@@ -5,11 +7,13 @@ import { requestInfo as appRequestInfo, type RequestInfo } from './requestInfo';
 import { createServerClient, type ClientDeps, type ServerClient } from './serverClient';
 
 export interface ServerClientsOptions {
-  /** 15000 ms in the app; tests pass short values. */
+  /** 15000 ms unless the build says otherwise; tests pass short values. */
   timeout?: number;
   requestInfo?: RequestInfo;
   adapter?: ClientDeps['adapter'];
 }
+
+const DEFAULT_TIMEOUT = 15000;
 
 const routeHeaders = { 'Content-Type': 'application/json; charset=utf-8', Accept: 'application/json' };
 
@@ -20,7 +24,7 @@ const withBaseUrl = (client: ServerClient) => ({
 
 /** The four clients of the app's own servers, sharing one re-login through the main client. */
 export function createServerClients(options: ServerClientsOptions = {}) {
-  const timeout = options.timeout ?? 15000;
+  const timeout = options.timeout ?? DEFAULT_TIMEOUT;
   const deps: ClientDeps = { requestInfo: options.requestInfo ?? appRequestInfo, adapter: options.adapter };
   const main = createServerClient({ retries: 2, timeout, timeoutPerSend: true }, deps);
   const route = createServerClient(
@@ -48,7 +52,13 @@ export function createServerClients(options: ServerClientsOptions = {}) {
 
 export type ServerClients = ReturnType<typeof createServerClients>;
 
-const clients = createServerClients();
+/** The build's wait for an answer: a positive whole number of ms, else 15000. */
+export function timeoutSetting(value: string): number {
+  const ms = Number(value);
+  return Number.isInteger(ms) && ms > 0 ? ms : DEFAULT_TIMEOUT;
+}
+
+const clients = createServerClients({ timeout: timeoutSetting(settings.requestTimeoutMs) });
 
 export const {
   serverInstance,

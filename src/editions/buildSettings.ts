@@ -24,6 +24,8 @@ export interface BuildSettings {
   mapTileUrl: string;
   /** Attribution the tile provider asks for, shown in the map's corner. */
   mapTileAttribution: string;
+  /** How long the own servers' clients wait for an answer, in ms; the browser tests' builds wait less. */
+  requestTimeoutMs: string;
 }
 
 export const defaultEditionKey: EditionKey = 'ArdenVale';
@@ -40,6 +42,7 @@ export const defaultSettings: Omit<BuildSettings, 'appName' | 'appVersionCode' |
   contactUrl: 'https://wa.me/551130000156',
   mapTileUrl: 'https://tile.openstreetmap.org/{z}/{x}/{y}.png',
   mapTileAttribution: '&copy; <a href="https://www.openstreetmap.org/copyright">OpenStreetMap</a>',
+  requestTimeoutMs: '15000',
 };
 
 /** Environment variable → setting. */
@@ -57,6 +60,7 @@ export const settingsEnv = {
   CONTACT_URL: 'contactUrl',
   MAP_TILE_URL: 'mapTileUrl',
   MAP_TILE_ATTRIBUTION: 'mapTileAttribution',
+  REQUEST_TIMEOUT_MS: 'requestTimeoutMs',
 } as const satisfies Record<string, keyof BuildSettings>;
 
 export class UnknownEditionError extends Error {

@@ -25,6 +25,7 @@ export function readSettings(extra: Extra | undefined): BuildSettings {
     contactUrl: pick('contactUrl'),
     mapTileUrl: pick('mapTileUrl'),
     mapTileAttribution: pick('mapTileAttribution'),
+    requestTimeoutMs: pick('requestTimeoutMs'),
   };
 }
 
