@@ -39,6 +39,17 @@ async function fillSignUp(page: Page) {
   await page.getByTestId('register-rePassword').fill('segredo1');
 }
 
+/** Gives both consents of the terms sheet and goes on; returns the sheet. */
+async function acceptTerms(page: Page) {
+  const sheet = page.getByTestId('terms-sheet');
+  await sheet
+    .getByText('Eu li, entendi e concordo com os Termos de Uso e a Politica de Privacidade.')
+    .click();
+  await sheet.getByText('Concordo com o tratamento', { exact: false }).click();
+  await page.getByTestId('terms-continue').getByRole('button').click();
+  return sheet;
+}
+
 test('a new passenger signs up through the terms sheet and lands signed in', async ({ page }) => {
   await openSignUp(page);
   await fillSignUp(page);
@@ -84,12 +95,7 @@ test('a registration answered only after the time-out signs the new passenger in
   // The account is made at once; its answer comes after the app has stopped waiting.
   await simulator.fault({ server: 'main', path: '/getLogin', answerDelayMs: AFTER_TIME_OUT_MS });
   await page.getByText('Cadastrar').click();
-  const sheet = page.getByTestId('terms-sheet');
-  await sheet
-    .getByText('Eu li, entendi e concordo com os Termos de Uso e a Politica de Privacidade.')
-    .click();
-  await sheet.getByText('Concordo com o tratamento', { exact: false }).click();
-  await page.getByTestId('terms-continue').getByRole('button').click();
+  await acceptTerms(page);
 
   await expect(page).toHaveURL(/\/Home$/, { timeout: AFTER_TIME_OUT_MS + 5000 });
   await expect(page.getByTestId('register-error-sheet')).toHaveCount(0);
@@ -105,12 +111,7 @@ test('differing passwords are told after the terms sheet closes, and nothing is 
   await page.getByTestId('register-password').fill('segredo1');
   await page.getByTestId('register-rePassword').fill('segredo2');
   await page.getByText('Cadastrar').click();
-  const sheet = page.getByTestId('terms-sheet');
-  await sheet
-    .getByText('Eu li, entendi e concordo com os Termos de Uso e a Politica de Privacidade.')
-    .click();
-  await sheet.getByText('Concordo com o tratamento', { exact: false }).click();
-  await page.getByTestId('terms-continue').getByRole('button').click();
+  const sheet = await acceptTerms(page);
 
   await expect(sheet).toHaveCount(0);
   await expect(page.getByText('As senhas não conferem')).toBeVisible();

@@ -2,15 +2,12 @@ import 'react-native-gesture-handler/jestSetup';
 
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 import type { ReactNode } from 'react';
-import { Text } from 'react-native';
 
 import { serverInstance, serverRouterInstance, type PriceEntry, type TripData } from '@/clients';
 import { AuthProvider, backToConfirmation, TripProvider } from '@/contexts';
 import { car, entry, place, user } from '@/contexts/testing/fixtures';
 import { OverlayHost } from '@/presentation';
-import { PrivateLayout } from '@/shell/frame/PrivateLayout';
-import { drawerRoutes, TRIP_GROUP, tripRoutes } from '@/shell/frame/screens';
-import { TripLayout } from '@/shell/frame/TripLayout';
+import { areaRoutes } from '@/shell/frame/testing/areaRoutes';
 
 import FourthStep from './FourthStep';
 import { Capture, latest } from './testing/captureBooking';
@@ -30,22 +27,7 @@ const Providers = ({ children }: { children: ReactNode }) => (
   </OverlayHost>
 );
 
-const page = (name: string) =>
-  function Page() {
-    return <Text testID={`screen-${name}`}>{name}</Text>;
-  };
-const routes = {
-  '(private)/_layout': PrivateLayout,
-  '(private)/(trip)/_layout': TripLayout,
-  ...Object.fromEntries(
-    [...drawerRoutes().filter((name) => name !== TRIP_GROUP), 'AddCard', 'Chat'].map((name) => [
-      `(private)/${name}`,
-      page(name),
-    ]),
-  ),
-  ...Object.fromEntries(tripRoutes().map((name) => [`(private)/(trip)/${name}`, page(name)])),
-  '(private)/(trip)/ConfirmTrip': FourthStep,
-};
+const routes = areaRoutes({ '(private)/(trip)/ConfirmTrip': FourthStep });
 
 const cash = {
   ...entry('Dinheiro', 20),

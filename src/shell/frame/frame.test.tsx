@@ -1,7 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
 
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import { useEffect, type ReactElement } from 'react';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import {
@@ -14,9 +14,7 @@ import {
 } from '@/contexts';
 import { car } from '@/contexts/testing/fixtures';
 
-import { PrivateLayout } from './PrivateLayout';
-import { drawerRoutes, TRIP_GROUP, tripRoutes } from './screens';
-import { TripLayout } from './TripLayout';
+import { areaRoutes } from './testing/areaRoutes';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageCode: 'pt' }] }));
 jest.mock('@/contexts', () => ({
@@ -28,11 +26,6 @@ jest.mock('@/contexts', () => ({
 let auth: Partial<AuthContextValue>;
 let trip: Partial<TripContextValue>;
 
-const page = (name: string) =>
-  function Page() {
-    return <Text testID={`screen-${name}`}>{name}</Text>;
-  };
-
 /** A screen that sets a back target when shown, as the chat and the card screens do. */
 const targetSetter = (name: string, target: string) =>
   function TargetSetter() {
@@ -40,20 +33,6 @@ const targetSetter = (name: string, target: string) =>
     useEffect(() => setBackToScreen(target), [setBackToScreen]);
     return <Text testID={`screen-${name}`}>{name}</Text>;
   };
-
-/** The area's route files as the app has them, each a plain page unless a test swaps one. */
-const routes = (overrides: Record<string, () => ReactElement> = {}) => ({
-  '(private)/_layout': PrivateLayout,
-  '(private)/(trip)/_layout': TripLayout,
-  ...Object.fromEntries(
-    [...drawerRoutes().filter((name) => name !== TRIP_GROUP), 'AddCard', 'Chat'].map((name) => [
-      `(private)/${name}`,
-      page(name),
-    ]),
-  ),
-  ...Object.fromEntries(tripRoutes().map((name) => [`(private)/(trip)/${name}`, page(name)])),
-  ...overrides,
-});
 
 const title = () => screen.getByTestId('header-title');
 const visibleTitle = () =>
@@ -71,19 +50,19 @@ beforeEach(() => {
 
 describe('header', () => {
   it('shows the menu glyph and the edition name on Home, with a badge only while rides are scheduled', () => {
-    renderRouter(routes(), { initialUrl: '/Home' });
+    renderRouter(areaRoutes(), { initialUrl: '/Home' });
     expect(title()).toHaveTextContent('Arden Vale');
     expect(screen.getByTestId('header-menu')).toBeTruthy();
     expect(screen.queryByTestId('header-badge')).toBeNull();
     screen.unmount();
 
     auth = { ...auth, qtdePedidosAgendados: 3 };
-    renderRouter(routes(), { initialUrl: '/Home' });
+    renderRouter(areaRoutes(), { initialUrl: '/Home' });
     expect(screen.getByTestId('header-badge')).toHaveTextContent('3');
   });
 
   it('shows no bar on "Trip", and a back control with the title on "Chat"', () => {
-    renderRouter(routes(), { initialUrl: '/Trip' });
+    renderRouter(areaRoutes(), { initialUrl: '/Trip' });
     expect(screen.queryByTestId('private-header')).toBeNull();
     go('/Chat');
     expect(visibleTitle()).toEqual(['Conversa com']);
@@ -91,19 +70,19 @@ describe('header', () => {
   });
 
   it('names the chosen car on "ConfirmTrip"', () => {
-    renderRouter(routes(), { initialUrl: '/ConfirmTrip' });
+    renderRouter(areaRoutes(), { initialUrl: '/ConfirmTrip' });
     expect(visibleTitle()).toEqual(['Pedido']);
     screen.unmount();
 
     trip = { selectedCar: car({ label: 'Comum' }) };
-    renderRouter(routes(), { initialUrl: '/ConfirmTrip' });
+    renderRouter(areaRoutes(), { initialUrl: '/ConfirmTrip' });
     expect(visibleTitle()).toEqual(['Pedido: Comum']);
   });
 });
 
 describe('back', () => {
   it('follows the order of the visits across the drawer', () => {
-    const rendered = renderRouter(routes(), { initialUrl: '/Home' });
+    const rendered = renderRouter(areaRoutes(), { initialUrl: '/Home' });
     go('/MyAddresses');
     go('/OrderHistory');
     pressBack();
@@ -113,7 +92,7 @@ describe('back', () => {
   });
 
   it('opens the target the chat set, then goes back one screen', () => {
-    const rendered = renderRouter(routes({ '(private)/Chat': targetSetter('Chat', '/Trip') }), {
+    const rendered = renderRouter(areaRoutes({ '(private)/Chat': targetSetter('Chat', '/Trip') }), {
       initialUrl: '/Home',
     });
     go('/MyAddresses');
@@ -126,7 +105,7 @@ describe('back', () => {
   });
 
   it('returns to the booking stack as it was left when the target is the group', () => {
-    const rendered = renderRouter(routes({ '(private)/AddCard': targetSetter('AddCard', '(trip)') }), {
+    const rendered = renderRouter(areaRoutes({ '(private)/AddCard': targetSetter('AddCard', '(trip)') }), {
       initialUrl: '/Home',
     });
     go('/ConfirmTrip');
@@ -140,9 +119,12 @@ describe('back', () => {
   });
 
   it('returns to the screen that set the target, so back from there leads where the passenger came from', () => {
-    const rendered = renderRouter(routes({ '(private)/AddCard': targetSetter('AddCard', 'CreditCards') }), {
-      initialUrl: '/Home',
-    });
+    const rendered = renderRouter(
+      areaRoutes({ '(private)/AddCard': targetSetter('AddCard', 'CreditCards') }),
+      {
+        initialUrl: '/Home',
+      },
+    );
     go('/CreditCards');
     go('/AddCard');
     pressBack();
@@ -154,7 +136,7 @@ describe('back', () => {
   it.each(['/Preferences', '/CorporateDetails'])(
     'returns from %s to the confirmation below it, so back then leads Home',
     (form) => {
-      const rendered = renderRouter(routes(), { initialUrl: '/Home' });
+      const rendered = renderRouter(areaRoutes(), { initialUrl: '/Home' });
       go('/ConfirmTrip');
       act(() => require('expo-router').router.push(form));
       act(() => backToConfirmation());
