@@ -12,16 +12,22 @@ const shared = {
 /**
  * Every test runs as on iOS (jest-expo's default platform). The device twins' tests run once more as on Android,
  * so each phone's own branch runs; the web twins' tests import their twin by name and need no second run.
+ * `*.android.test.tsx` files hold what only Android has (the back key) and run only as on Android.
  * @type {import('jest').Config}
  */
 module.exports = {
   projects: [
-    { ...shared, displayName: 'ios', preset: 'jest-expo' },
+    {
+      ...shared,
+      displayName: 'ios',
+      preset: 'jest-expo',
+      testPathIgnorePatterns: [...shared.testPathIgnorePatterns, '\\.android\\.test\\.tsx?$'],
+    },
     {
       ...shared,
       displayName: 'android',
       preset: 'jest-expo/android',
-      testMatch: ['<rootDir>/src/platform/**/*.test.ts?(x)'],
+      testMatch: ['<rootDir>/src/platform/**/*.test.ts?(x)', '<rootDir>/src/**/*.android.test.ts?(x)'],
       testPathIgnorePatterns: [...shared.testPathIgnorePatterns, '\\.web\\.test\\.tsx?$'],
     },
   ],

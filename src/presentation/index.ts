@@ -34,3 +34,4 @@ export { selectedItem, type SelectItem, type SelectValue } from './components/se
 export * from './drawings';
 export { genderList, type Gender } from './genderList';
 export { closeReais, formatMoney, pointReais, reais, sentAmount, shortReais } from './money/money';
+export { useSystemBack } from './back/useSystemBack';
