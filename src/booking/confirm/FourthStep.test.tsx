@@ -205,21 +205,34 @@ describe('confirming', () => {
     expect(rideCreate).not.toHaveBeenCalled();
   });
 
-  it('a refused e-Ticket ride shows the error sheet; trying again sends no password, stores no recent', async () => {
-    rideCreate.mockResolvedValueOnce({ result: { success: false, e: 'Senha inválida' }, answered: true });
+  it('a failed e-Ticket ride shows the error sheet; trying again sends the same password, stores no recent', async () => {
+    rideCreate.mockResolvedValueOnce({ result: { success: false, e: 'Falha temporária.' }, answered: true });
     await open(priced('e-Ticket', 20, { type: 'e-Ticket' }));
     await act(async () => latest.current.trip.setETicketPassword('segredo'));
     await press('confirm-button');
     await press('confirmation-yes');
     await advance(600);
-    expect(screen.getByTestId('confirm-error-text').props.children).toBe('[000]Error: Senha inválida');
+    expect(screen.getByTestId('confirm-error-text').props.children).toBe('[000]Error: Falha temporária.');
     expect(await getJson('tripRecents')).toBeUndefined();
     expect(await getSecret('paymentMethod')).toEqual({ label: 'e-Ticket', card: false, owner: 'C1' });
     await press('confirm-error-retry');
     await advance(600);
     expect(rideCreate).toHaveBeenCalledTimes(2);
     expect(rideCreate.mock.calls[0][0]).toHaveProperty('senha_eticket', 'segredo');
-    expect(rideCreate.mock.calls[1][0]).not.toHaveProperty('senha_eticket');
+    expect(rideCreate.mock.calls[1][0]).toHaveProperty('senha_eticket', 'segredo');
+    // The ride is made: the password goes with the booking.
+    expect(latest.current.trip.eTicketPassword).toBe('');
+  });
+
+  it('with a ride under way, "Confirmar" and a "Sim" still shown open that ride and send nothing', async () => {
+    await open(priced('Dinheiro', 20));
+    await press('confirm-button');
+    await act(async () => latest.current.trip.setCurrentTrip({ success: true, rideId: 5 }));
+    await press('confirmation-yes');
+    await advance(600);
+    await press('confirm-button');
+    expect(rideCreate).not.toHaveBeenCalled();
+    expect(jest.mocked(router.navigate).mock.calls).toEqual([['/(private)/Trip'], ['/(private)/Trip']]);
   });
 
   describe('a request left without an answer', () => {
@@ -346,6 +359,8 @@ describe('confirming', () => {
     };
     await confirmRide();
     expect(rideCreate.mock.calls[0][0]).toMatchObject({ desconto: false, desconto_perc: 0 });
+    // The first ride has ended, so the screen may ask for another.
+    await act(async () => latest.current.trip.setCurrentTrip(undefined));
 
     await act(async () => void fireEvent.press(field()));
     await act(async () => void fireEvent.press(screen.getByText('10')));

@@ -69,7 +69,15 @@ export function useRideRequest(inputs: RideRequestInputs) {
     [latest],
   );
 
+  /** A ride already under way: this booking is over, and its screen leads to that ride, never to another. */
+  const openedCurrentRide = useCallback(() => {
+    if (latest.current.trip.currentTrip === undefined) return false;
+    router.navigate(routes.trip);
+    return true;
+  }, [latest]);
+
   const handleConfirm = useCallback(async () => {
+    if (openedCurrentRide()) return;
     let result = checkNow(false);
     if (result.outcome.kind === 'validatePromo') {
       if (!(await latest.current.inputs.validatePromo())) return;
@@ -82,7 +90,7 @@ export function useRideRequest(inputs: RideRequestInputs) {
     else if (outcome.kind === 'confirm') latest.current.trip.setSubModal('confirm');
     else if (outcome.kind === 'ask') handleMoveToCompanyData(outcome.reason);
     else if (outcome.kind === 'error') latest.current.inputs.showError(outcome.message, false);
-  }, [checkNow, handleMoveToCompanyData, latest]);
+  }, [checkNow, handleMoveToCompanyData, latest, openedCurrentRide]);
 
   /** The status check Home makes, read for the ride this booking asked for. */
   const rideMadeMeanwhile = useCallback(async () => {
@@ -97,6 +105,11 @@ export function useRideRequest(inputs: RideRequestInputs) {
   const rideSchedule = useCallback(async () => {
     const { auth: a, trip: t, inputs: screen, typedCpf: cpf } = latest.current;
     t.setSubModal('');
+    if (openedCurrentRide()) {
+      sending.current = false;
+      setRideBusy(false);
+      return;
+    }
     if (!t.destinationAddress?.valid || !t.selectedCar) {
       sending.current = false;
       setRideBusy(false);
@@ -122,7 +135,6 @@ export function useRideRequest(inputs: RideRequestInputs) {
       pickupDateTime: screen.scheduled ? formatDateToApiPattern(t.date) : undefined,
       preferences: t.preferences,
     });
-    t.setETicketPassword('');
     await setSecret(
       'paymentMethod',
       storedChoiceOf(appCardOf(t.paymentMethod) ?? t.paymentMethod.paymentData.label, a.user?.client_code),
@@ -139,6 +151,8 @@ export function useRideRequest(inputs: RideRequestInputs) {
         return;
       }
       unanswered.current = false;
+      // Kept until a ride is made, so "Tentar novamente" sends the password the first request carried.
+      t.setETicketPassword('');
       if (!screen.scheduled) t.setCurrentTrip(answer as CurrentTrip);
       a.addToRecent(t.destinationAddress);
       t.setTrackTripUrl(typeof answer.rideUrl === 'string' ? answer.rideUrl : '');
@@ -152,7 +166,7 @@ export function useRideRequest(inputs: RideRequestInputs) {
       sending.current = false;
       setRideBusy(false);
     }
-  }, [latest, rideMadeMeanwhile]);
+  }, [latest, openedCurrentRide, rideMadeMeanwhile]);
 
   /** "Sim" and "Tentar novamente": the first press sends, every later one until the answer does nothing. */
   const sendOnce = useCallback(
