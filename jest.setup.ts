@@ -90,6 +90,12 @@ jest.mock('@react-native-firebase/messaging', () => ({
 // jest-expo's native mocks include Expo Go's module, so expo-notifications thinks it runs in Expo Go and warns
 // on import that remote push is gone there. Only that notice goes; the rest of the library stays as mocked.
 jest.mock('expo-notifications/build/warnOfExpoGoPushUsage', () => ({ warnOfExpoGoPushUsage: () => {} }));
+// Its Android build loads the notification channel modules at import, which jest-expo's Android preset lacks.
+jest.mock('expo-notifications/build/NotificationChannelManager', () => ({ __esModule: true, default: {} }));
+jest.mock('expo-notifications/build/NotificationChannelGroupManager', () => ({
+  __esModule: true,
+  default: {},
+}));
 
 // Icon fonts count as loaded: an icon would otherwise redraw itself when the load settles, after the test.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

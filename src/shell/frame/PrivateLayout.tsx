@@ -6,10 +6,11 @@ import { DrawerProvider } from '@/contexts';
 import { useAfterFirstPaint } from '@/presentation';
 import { QuenvaleDrawer } from '@/shell/drawer';
 
+import { AreaBack } from './AreaBack';
 import { QuenvaleHomeHeader } from './QuenvaleHomeHeader';
 import { drawerRoutes } from './screens';
 
-/** The signed-in area: one drawer whose back follows the order of the visits. */
+/** The signed-in area: one drawer whose back (its controls and Android's key) follows the order of the visits. */
 export function PrivateLayout() {
   const { bottom } = useSafeAreaInsets();
   // The menu is closed when the area opens: its rows are drawn once the first screen is up.
@@ -19,6 +20,7 @@ export function PrivateLayout() {
   const latestDrawerState = useCallback(() => drawerState.current, []);
   return (
     <DrawerProvider drawerState={latestDrawerState}>
+      <AreaBack />
       <Drawer
         backBehavior="history"
         screenListeners={{

@@ -1,20 +1,17 @@
 import 'react-native-gesture-handler/jestSetup';
 
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import { useEffect } from 'react';
-import { Text } from 'react-native';
 
 import {
   backToConfirmation,
   useAuth,
-  useDrawerNavigation,
   useTrip,
   type AuthContextValue,
   type TripContextValue,
 } from '@/contexts';
 import { car } from '@/contexts/testing/fixtures';
 
-import { areaRoutes } from './testing/areaRoutes';
+import { areaRoutes, targetSetter } from './testing/areaRoutes';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageCode: 'pt' }] }));
 jest.mock('@/contexts', () => ({
@@ -25,14 +22,6 @@ jest.mock('@/contexts', () => ({
 
 let auth: Partial<AuthContextValue>;
 let trip: Partial<TripContextValue>;
-
-/** A screen that sets a back target when shown, as the chat and the card screens do. */
-const targetSetter = (name: string, target: string) =>
-  function TargetSetter() {
-    const { setBackToScreen } = useDrawerNavigation();
-    useEffect(() => setBackToScreen(target), [setBackToScreen]);
-    return <Text testID={`screen-${name}`}>{name}</Text>;
-  };
 
 const title = () => screen.getByTestId('header-title');
 const visibleTitle = () =>

@@ -1,5 +1,7 @@
-import type { ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { Text } from 'react-native';
+
+import { useDrawerNavigation } from '@/contexts';
 
 import { PrivateLayout } from '../PrivateLayout';
 import { drawerRoutes, TRIP_GROUP, tripRoutes } from '../screens';
@@ -8,6 +10,14 @@ import { TripLayout } from '../TripLayout';
 /** A page that only names its route. */
 export const plainPage = (name: string) =>
   function Page() {
+    return <Text testID={`screen-${name}`}>{name}</Text>;
+  };
+
+/** A screen that sets a back target when shown, as the chat and the card screens do. */
+export const targetSetter = (name: string, target: string) =>
+  function TargetSetter() {
+    const { setBackToScreen } = useDrawerNavigation();
+    useEffect(() => setBackToScreen(target), [setBackToScreen]);
     return <Text testID={`screen-${name}`}>{name}</Text>;
   };
 
