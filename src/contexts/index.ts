@@ -41,6 +41,6 @@ export { backToConfirmation, HOME_ROUTE, replaceWithHome } from './shared/naviga
 export { useLatest } from './shared/useLatest';
 export { useSingleFlight } from './shared/useSingleFlight';
 export { DrawerProvider, useDrawerNavigation, type DrawerContextValue } from './drawer/DrawerContext';
-export { resolveBackTarget } from './drawer/backTarget';
+export { resolveBackTarget, targetRoute } from './drawer/backTarget';
 export { createPoller, type Poller, type PollerTimers } from './shared/poller';
 export { usePoller } from './shared/usePoller';

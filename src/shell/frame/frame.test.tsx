@@ -93,6 +93,18 @@ describe('back', () => {
     expect(rendered.getPathname()).toBe('/Trip');
   });
 
+  it("takes a target as used once its screen shows by another way, as after the browser's back", () => {
+    const rendered = renderRouter(areaRoutes({ '(private)/Chat': targetSetter('Chat', '/Trip') }), {
+      initialUrl: '/Trip',
+    });
+    go('/Chat');
+    go('/Trip');
+    go('/MyAddresses');
+    go('/OrderHistory');
+    pressBack();
+    expect(rendered.getPathname()).toBe('/MyAddresses');
+  });
+
   it('returns to the booking stack as it was left when the target is the group', () => {
     const rendered = renderRouter(areaRoutes({ '(private)/AddCard': targetSetter('AddCard', '(trip)') }), {
       initialUrl: '/Home',

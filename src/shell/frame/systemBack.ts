@@ -1,4 +1,6 @@
-import { findScreen } from './screens';
+import { targetRoute } from '@/contexts';
+
+import { findScreen, TRIP_GROUP, tripRoutes } from './screens';
 
 /** What Android's back key does on a screen of the signed-in area, once no sheet and no side menu took it. */
 export type SystemBackStep = 'leaveApp' | 'home' | 'screenBack' | 'notOurs';
@@ -17,4 +19,15 @@ export function systemBackStep(pathname: string, pendingTarget: string): SystemB
   if (route === 'Trip') return 'home';
   if (route === 'Home' && !pendingTarget) return 'leaveApp';
   return 'screenBack';
+}
+
+/**
+ * Whether the screen shown is the pending back target, reached by a way other than a back press (the browser's
+ * back, a link): the target is used then, as a back press would use it. A booking step reaches its group.
+ */
+export function reachesTarget(pathname: string, pendingTarget: string): boolean {
+  if (!pendingTarget) return false;
+  const route = routeOfPath(pathname);
+  const target = targetRoute(pendingTarget);
+  return route === target || (target === TRIP_GROUP && tripRoutes().includes(route));
 }
