@@ -276,7 +276,9 @@ test('options chosen on "Preferências" show on their tile and go with the ride'
   expect(request.body).toMatchObject({ passengers: '3', volumes: '1', arcondicionado: false, pet: true });
 });
 
-test('an e-Ticket ride sends its password with the first request only', async ({ page }) => {
+test('an e-Ticket ride that fails for another reason is tried again with the same password', async ({
+  page,
+}) => {
   await confirmationByRoad(page);
   await tile(page, 'payment').getByRole('button').click();
   await expect(page.getByTestId('payment-taxi-section')).toBeVisible();
@@ -290,19 +292,13 @@ test('an e-Ticket ride sends its password with the first request only', async ({
   await expect(page.getByTestId('confirm-trip-screen')).toBeVisible();
   await expect(tile(page, 'payment')).toContainText('e-Ticket');
 
-  await simulator.fault({
-    server: 'main',
-    path: '/rideCreate',
-    status: 200,
-    error: 'Nenhum táxi disponível.',
-  });
+  await simulator.fault({ server: 'main', path: '/rideCreate', status: 200, error: 'Falha temporária.' });
   await confirmAndSayYes(page);
-  await expect(page.getByTestId('confirm-error-text')).toHaveText('[1.4]Error: Nenhum táxi disponível.');
-  // The password went with the first request and was dropped then: the dispatch refuses the retry.
+  await expect(page.getByTestId('confirm-error-text')).toHaveText('[1.4]Error: Falha temporária.');
   await press(page, 'confirm-error-retry');
   await settle(page);
-  await expect(page.getByTestId('confirm-error-text')).toHaveText('[1.4]Error: Senha do e-Ticket inválida.');
+  await expect(page.getByTestId('trip-screen')).toBeVisible();
   const requests = await rideRequests();
   expect(requests.map((request) => request.body.payment)).toEqual(['e-Ticket', 'e-Ticket']);
-  expect(requests.map((request) => request.body.senha_eticket)).toEqual(['4321', undefined]);
+  expect(requests.map((request) => request.body.senha_eticket)).toEqual(['4321', '4321']);
 });
