@@ -1,8 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { handOverTo, open, openLogin, signIn } from './app';
+import { handOverTo, open, signIn } from './app';
 import { watchTripContext } from './booking';
-import { confirmationByRoad, settle } from './road';
+import { chatOfRunningRide, confirmationByRoad, settle } from './road';
 import { simulator, withRunningRide } from './simulator';
 
 // The browser's own back, as a passenger on the web presses it, on the screens where it used to go wrong.
@@ -52,15 +52,7 @@ test.describe('with a fresh world', () => {
 test('back from the chat returns to the ride and leaves no target pending', async ({ page }) => {
   await withRunningRide(page);
   await watchTripContext(page);
-  await simulator.rideStatus('ENCAMINHADA');
-  await openLogin(page);
-  await signIn(page);
-  await handOverTo(page, page.getByTestId('trip-screen'));
-  const greeting = page.getByTestId('received-message-close');
-  await expect(page.getByTestId('trip-chat')).toBeVisible();
-  if (await greeting.count()) await greeting.getByRole('button').click();
-  await press(page, 'trip-chat');
-  await expect(page.getByTestId('chat-screen')).toBeVisible();
+  await chatOfRunningRide(page);
   const pending = () =>
     page.evaluate(
       () => window.__find?.((value) => typeof value.setBackToScreen === 'function')?.backToScreen,

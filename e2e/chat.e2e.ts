@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { handOverTo, openLogin, signIn } from './app';
+import { chatOfRunningRide } from './road';
 import { simulator, withRunningRide } from './simulator';
 
 const RECEIVE = 7000;
@@ -13,15 +13,7 @@ const errors: string[] = [];
 async function openChat(page: Page) {
   errors.length = 0;
   page.on('pageerror', (error) => errors.push(String(error)));
-  await simulator.rideStatus('ENCAMINHADA');
-  await openLogin(page);
-  await signIn(page);
-  await handOverTo(page, page.getByTestId('trip-screen'));
-  const greeting = page.getByTestId('received-message-close');
-  await expect(page.getByTestId('trip-chat')).toBeVisible();
-  if (await greeting.count()) await greeting.getByRole('button').click();
-  await page.getByTestId('trip-chat').getByRole('button').click();
-  await expect(page.getByTestId('chat-screen')).toBeVisible();
+  await chatOfRunningRide(page);
 }
 
 // What the driver got: the main server's status requests that carry a text for the driver.

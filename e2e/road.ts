@@ -1,7 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
-import { handOverTo, open, signIn } from './app';
-import { seededAccount } from './simulator';
+import { handOverTo, open, openLogin, signIn } from './app';
+import { seededAccount, simulator } from './simulator';
 
 // The booking road as a passenger takes it: a ride-request link gives Home the pickup and the destination,
 // Home quotes them, and a press on a car goes on to "ConfirmTrip". Tests need the page clock installed.
@@ -48,4 +48,17 @@ export async function continueToConfirmation(page: Page, car = 'Táxi Comum') {
 export async function confirmationByRoad(page: Page, email = seededAccount.email) {
   await homeWithRoute(page, email);
   await continueToConfirmation(page);
+}
+
+/** With the seeded ride set up (`withRunningRide`): signs in, Home hands over to "Trip", whose "Chat" opens. */
+export async function chatOfRunningRide(page: Page) {
+  await simulator.rideStatus('ENCAMINHADA');
+  await openLogin(page);
+  await signIn(page);
+  await handOverTo(page, page.getByTestId('trip-screen'));
+  const greeting = page.getByTestId('received-message-close');
+  await expect(page.getByTestId('trip-chat')).toBeVisible();
+  if (await greeting.count()) await greeting.getByRole('button').click();
+  await page.getByTestId('trip-chat').getByRole('button').click();
+  await expect(page.getByTestId('chat-screen')).toBeVisible();
 }
