@@ -301,12 +301,30 @@ describe('confirming', () => {
       expect(latest.current.trip.currentTrip).toBeUndefined();
     });
 
-    it('a refusal with no request unanswered before asks nothing more', async () => {
-      rideCreate.mockResolvedValueOnce({ result: { success: false, e: 'Sem táxis' }, answered: true });
+    it.each([
+      ['a refusal', { success: false, e: 'Sem táxis' }, 'Sem táxis'],
+      ['a success that names no ride', { success: true }, 'Algo deu errado'],
+      ['a ride id that is no id', { success: true, rideId: { id: 5 } }, 'Algo deu errado'],
+    ])(
+      'after %s the servers are asked for the ride; with none, the failure shows',
+      async (_case, result, text) => {
+        rideCreate.mockResolvedValueOnce({ result, answered: true });
+        getCurrentStatus.mockResolvedValue(status({}));
+        await open(priced('Dinheiro', 20));
+        await sayYes();
+        expect(getCurrentStatus).toHaveBeenCalledTimes(1);
+        expect(screen.getByTestId('confirm-error-text').props.children).toBe(`[000]Error: ${text}`);
+        expect(latest.current.trip.currentTrip).toBeUndefined();
+      },
+    );
+
+    it('a success that names no ride follows the ride the servers show', async () => {
+      rideCreate.mockResolvedValueOnce({ result: { success: true, message: 'ok' }, answered: true });
+      getCurrentStatus.mockResolvedValue(status({ qtdePedidosEmAndamento: 1, rideId: 91 }));
       await open(priced('Dinheiro', 20));
       await sayYes();
-      expect(screen.getByTestId('confirm-error-text').props.children).toBe('[000]Error: Sem táxis');
-      expect(getCurrentStatus).not.toHaveBeenCalled();
+      expect(latest.current.trip.currentTrip).toEqual({ success: true, rideId: 91 });
+      expect(router.navigate).toHaveBeenCalledWith('/(private)/Trip');
     });
   });
 

@@ -2,7 +2,14 @@ import { router } from 'expo-router';
 import { useCallback, useRef, useState } from 'react';
 
 import { appCardOf, storedChoiceOf } from '@/booking/savedCards';
-import { isFailureResult, logMessage, serverInstance, serverStatusInstance } from '@/clients';
+import {
+  isFailureResult,
+  logMessage,
+  serverInstance,
+  serverStatusInstance,
+  type FailureResult,
+  type RideCreateAnswer,
+} from '@/clients';
 import { readStatus, useAuth, useLatest, useTrip, type CurrentTrip } from '@/contexts';
 import { setSecret } from '@/platform';
 import { useTranslation } from '@/presentation';
@@ -14,9 +21,14 @@ import { setCpf } from './paymentStore';
 import { rideCreateBody } from './rideBody';
 import { routes } from './routes';
 import { dayText, formatDateToApiPattern, timeText } from './schedule';
-import { madeRide } from './unansweredRide';
+import { asksForMadeRide, madeRide } from './madeRide';
 
 export type CheckSheet = 'addCard' | 'cpf' | 'success';
+
+const NO_RIDE_NAMED = 'Algo deu errado';
+/** A success that named no ride, when the servers show none either, reads as a failure with no text of its own. */
+const asFailure = (answer: RideCreateAnswer | FailureResult): FailureResult =>
+  isFailureResult(answer) ? answer : { success: false, e: NO_RIDE_NAMED };
 
 export interface RideRequestInputs {
   reference: string;
@@ -39,8 +51,6 @@ export function useRideRequest(inputs: RideRequestInputs) {
   const [rideBusy, setRideBusy] = useState(false);
   // One ride per confirmation: set at "Sim" (or "Tentar novamente"), cleared when the answer is in.
   const sending = useRef(false);
-  // A request of this opening went without an answer: the server may have made that ride.
-  const unanswered = useRef(false);
   const latest = useLatest({ auth, trip, inputs, typedCpf, translate });
 
   const handleMoveToCompanyData = useCallback(
@@ -142,15 +152,14 @@ export function useRideRequest(inputs: RideRequestInputs) {
     setRideBusy(true);
     try {
       const attempt = await serverInstance.rideCreateAttempt(body);
-      if (!attempt.answered) unanswered.current = true;
-      let answer = attempt.result;
-      // Before the passenger tries again: the servers may show the ride an unanswered request made.
-      if (isFailureResult(answer) && unanswered.current) answer = (await rideMadeMeanwhile()) ?? answer;
+      let answer: RideCreateAnswer | FailureResult = attempt.result;
+      // Before the passenger tries again: the servers may show a ride this answer did not, or could not, name.
+      if (asksForMadeRide(answer, screen.scheduled))
+        answer = (await rideMadeMeanwhile()) ?? asFailure(answer);
       if (isFailureResult(answer)) {
         screen.showError(failureMessage(answer.e), true);
         return;
       }
-      unanswered.current = false;
       // Kept until a ride is made, so "Tentar novamente" sends the password the first request carried.
       t.setETicketPassword('');
       if (!screen.scheduled) t.setCurrentTrip(answer as CurrentTrip);

@@ -312,6 +312,26 @@ describe('a ride from the search to the rating', () => {
     expect(trip.shouldRunGetCars).toBe(true);
   });
 
+  it('asks for the driver again with each status answer after a failed answer, until the details are in', async () => {
+    getDriveDetails
+      .mockResolvedValueOnce({ success: false, e: 'Houve um problema ao conectar-se ao servidor...' })
+      .mockResolvedValueOnce({ success: false, e: 'timeout' });
+    // Each status answer is an object of its own, as one read off the wire.
+    getRideStatus.mockImplementation(async () => onTheWay());
+    await openTrip();
+    expect(getDriveDetails).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('trip-header')).toBeNull();
+    await advance(6999);
+    expect(getDriveDetails).toHaveBeenCalledTimes(1);
+    await advance(1);
+    expect(getDriveDetails).toHaveBeenCalledTimes(2);
+    await advance(7000);
+    expect(getDriveDetails).toHaveBeenCalledTimes(3);
+    expect(screen.getByTestId('trip-header')).toHaveTextContent(/Motorista:\s*João Batista/);
+    await advance(14000);
+    expect(getDriveDetails).toHaveBeenCalledTimes(3);
+  });
+
   it('a cancellation by the dispatch vibrates twice, offers FINISH and stops the poll', async () => {
     next = status({ ride_status: 'CANCELADA', vibrate: true, error: 'Cancelada pela central' });
     await openTrip();

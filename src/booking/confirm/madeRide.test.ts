@@ -1,4 +1,4 @@
-import { madeRide } from './unansweredRide';
+import { madeRide } from './madeRide';
 
 const MESSAGE = 'Agendado para 02/01/2027 às 08:30';
 
