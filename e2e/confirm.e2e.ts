@@ -302,3 +302,19 @@ test('an e-Ticket ride that fails for another reason is tried again with the sam
   expect(requests.map((request) => request.body.payment)).toEqual(['e-Ticket', 'e-Ticket']);
   expect(requests.map((request) => request.body.senha_eticket)).toEqual(['4321', '4321']);
 });
+
+test('a ride answered without its id is found at the servers and followed with its driver', async ({
+  page,
+}) => {
+  await simulator.clock({ mode: 'manual' });
+  await confirmationByRoad(page);
+  await simulator.fault({ server: 'main', path: '/rideCreate', omitField: 'rideId' });
+  await confirmAndSayYes(page);
+  await expect(page.getByTestId('trip-screen')).toBeVisible();
+  await expect(page.getByTestId('trip-title')).toHaveText(/^Pedido \d+$/);
+  await simulator.rideStatus('ENCAMINHADA');
+  await page.clock.runFor(7000);
+  // The booking stack's bar, kept under the ride, bears the same test id.
+  await expect(page.getByTestId('trip-screen').getByTestId('trip-header')).toContainText('Motorista:');
+  expect(await rideRequests()).toHaveLength(1);
+});

@@ -183,3 +183,19 @@ test('driver details with an object for the model or the name leave the screen d
   await expect(page.getByTestId('trip-footer')).toBeVisible();
   expect(errors).toEqual([]);
 });
+
+test('a failed details answer is asked again with the next status answer, and the driver shows', async ({
+  page,
+}) => {
+  const detailsAnswers = async () =>
+    (await simulator.journal('status', '/getDriverDetails')).map((entry) => entry.status);
+  await simulator.fault({ server: 'status', path: '/getDriverDetails', status: 500 });
+  await openRunningRide(page);
+  await dismissGreeting(page);
+  await nextPoll(page, (await statusRequests()) + 1);
+  await expect(page.getByTestId('trip-header')).toContainText('Motorista:');
+  expect(await detailsAnswers()).toEqual([500, 200]);
+  await nextPoll(page, (await statusRequests()) + 1);
+  expect(await detailsAnswers()).toEqual([500, 200]);
+  expect(errors).toEqual([]);
+});
