@@ -113,6 +113,26 @@ test('a card is tokenised at the gateway, listed, and deleted by a swipe', async
   expect(pageErrors).toEqual([]);
 });
 
+test('a name typed straight after the number is the nickname, without the suggestion in front', async ({
+  page,
+}) => {
+  await openCards(page);
+  await page.getByTestId('cards-add').click();
+  await page.getByTestId('card-number').pressSequentially(NUMBER);
+  // Leaving the number for the nickname suggests one into the field just entered; typing replaces it.
+  await page.getByTestId('card-nickname').click();
+  await page.getByTestId('card-nickname').pressSequentially('Visa pessoal');
+  await expect(page.getByTestId('card-nickname')).toHaveValue('Visa pessoal');
+  await page.getByTestId('card-valid').pressSequentially('1230');
+  await page.getByTestId('card-cvv').fill(CVV);
+  await page.getByTestId('card-documentNumber').fill('12345678909');
+  await page.getByTestId('card-save').click();
+  await sheetMoves(page);
+  await page.getByTestId('card-result-confirm').click();
+  await sheetMoves(page);
+  await expect(page.getByTestId('saved-card').getByText('Visa pessoal', { exact: true })).toBeVisible();
+});
+
 test('a refused card keeps the form and stores nothing', async ({ page }) => {
   await openCards(page);
   await page.getByTestId('cards-add').click();

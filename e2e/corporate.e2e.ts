@@ -127,6 +127,53 @@ test('a corporate ride: the checks ask for the missing unit, and the body carrie
   });
 });
 
+// Each company of the structure has extra fields of its own; the form offers those of the company the ride
+// goes for, whichever comes first.
+const extrasCases = [
+  {
+    scenario: undefined,
+    hidden: ['Motivo da viagem', 'Cliente visitado'],
+    fill: async (page: Page) => {
+      await choose(page, 'corporate-level3', 'Operações');
+      await choose(page, labelled(page, 'Projeto'), 'Projeto Alfa');
+      await page.getByTestId('corporate-extra2').fill('Visita comercial');
+    },
+    body: { companyId: '301', extra1: 'Projeto Alfa', extra2: 'Visita comercial' },
+  },
+  {
+    scenario: 'corporateCostCentres',
+    hidden: ['Projeto', 'Observação'],
+    fill: async (page: Page) => {
+      await choose(page, 'corporate-cost-centre', 'CC-901 Eventos');
+      await page.getByTestId('corporate-extra1').fill('Visita comercial');
+    },
+    body: { companyId: '302', cost_center: 'CC-901 Eventos', extra1: 'Visita comercial' },
+  },
+];
+
+for (const { scenario, hidden, fill, body } of extrasCases)
+  test(`the ride carries exactly the extra values of its own company (${body.companyId})`, async ({
+    page,
+  }) => {
+    if (scenario) await simulator.scenario(scenario);
+    await confirmationByRoad(page, CARLOS.email);
+    await companyTile(page).getByRole('button').click();
+    await expect(page).toHaveURL(/\/CorporateDetails$/);
+    await fill(page);
+    for (const label of hidden) await expect(page.getByText(label, { exact: true })).toHaveCount(0);
+    await page.screenshot({ path: `test-results/corporate-extras-${body.companyId}.png`, fullPage: true });
+    await press(page, 'corporate-confirm');
+    await expect(page.getByTestId('confirm-trip-screen')).toBeVisible();
+    await press(page, 'confirm-button');
+    await sheetMoves(page);
+    await press(page, 'confirmation-yes');
+    await sheetMoves(page);
+    await expect(page.getByTestId('trip-screen')).toBeVisible();
+
+    const [request] = await simulator.journal('main', '/rideCreate');
+    expect(request.body).toMatchObject({ options: 'Corporate', ...body });
+  });
+
 test('without a chosen car the chooser and the options screen show no entry and no error', async ({
   page,
 }) => {

@@ -22,6 +22,9 @@ const setPaymentMethod = jest.fn();
 const configIpag = jest.fn();
 let connected = true;
 
+const MASTERCARD = '5555555555554444';
+const VISA = '4111111111111111';
+
 const answer = {
   status: 201,
   data: { token: 'T9', attributes: { card: { brand: 'Mastercard', last4: '4444' } } },
@@ -58,7 +61,7 @@ const save = () => fireEvent.press(within(screen.getByTestId('card-save')).getBy
 const settle = () => act(async () => void jest.advanceTimersByTime(600));
 
 async function fillForm() {
-  type('number', '5555555555554444');
+  type('number', MASTERCARD);
   leave('number');
   type('valid', '1230');
   type('cvv', '123');
@@ -78,12 +81,35 @@ describe('AddCard', () => {
     expect(screen.getByTestId('card-brand-none')).toBeTruthy();
   });
 
-  it('suggests the nickname on leaving a full number and the hint on leaving the document', async () => {
-    await renderForm();
-    type('nickname', 'Meu');
-    type('number', '5555555555554444');
+  // Steps: a number typed and left, or a nickname as the field hands it on after a change.
+  const number = (digits: string) => () => {
+    type('number', digits);
     leave('number');
-    expect(screen.getByTestId('card-nickname').props.value).toBe('Mastercard 4444');
+  };
+  const nickname = (text: string) => () => type('nickname', text);
+  it.each([
+    ['a full number suggests its brand and last digits', [number(MASTERCARD)], 'Mastercard 4444'],
+    ['an untouched suggestion follows a new number', [number(MASTERCARD), number(VISA)], 'Visa 1111'],
+    [
+      'a name typed after the suggestion replaces it',
+      [number(MASTERCARD), nickname('Mastercard 4444Cartão da empresa')],
+      'Cartão da empresa',
+    ],
+    ['a name typed before the number stays', [nickname('Meu'), number(MASTERCARD)], 'Meu'],
+    [
+      'an edited suggestion stays',
+      [number(MASTERCARD), nickname('Mastercard 444'), number(VISA)],
+      'Mastercard 444',
+    ],
+    ['a name typed and emptied stays empty', [nickname('Meu'), nickname(''), number(MASTERCARD)], ''],
+  ])('nickname: %s', async (_case, steps, expected) => {
+    await renderForm();
+    for (const step of steps) step();
+    expect(screen.getByTestId('card-nickname').props.value).toBe(expected);
+  });
+
+  it('shows the document hint once the document field is left', async () => {
+    await renderForm();
     type('documentNumber', '98765432100');
     expect(screen.getByTestId('card-document-hint')).not.toHaveTextContent(/\(987\)/);
     leave('documentNumber');
@@ -114,6 +140,7 @@ describe('AddCard', () => {
     const newToken = jest.spyOn(ipagInstance, 'newToken').mockReturnValue(pending.promise);
     await renderForm();
     await fillForm();
+    type('nickname', 'Empresa');
     save();
     await act(async () => {});
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -125,7 +152,7 @@ describe('AddCard', () => {
     await act(async () => pending.resolve(answer as CardTokenAnswer));
     await settle();
     expect(screen.getByText('Cartão adicionado com sucesso!')).toBeTruthy();
-    expect(await getSecret('cards')).toEqual([expect.objectContaining({ nick: 'Mastercard 4444' })]);
+    expect(await getSecret('cards')).toEqual([expect.objectContaining({ nick: 'Empresa' })]);
     expect((await getSecret<{ cardBrand: string }>('paymentMethod'))?.cardBrand).toBe('mastercard');
     expect(setPaymentMethod).toHaveBeenCalledTimes(1);
 
@@ -134,6 +161,10 @@ describe('AddCard', () => {
     expect(handleBack).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('card-number').props.value).toBe('');
     expect(screen.getByTestId('card-cvv').props.value).toBe('');
+    // The emptied form takes the suggestion again.
+    type('number', VISA);
+    leave('number');
+    expect(screen.getByTestId('card-nickname').props.value).toBe('Visa 1111');
   });
 
   it('keeps the form after a failure', async () => {

@@ -15,7 +15,7 @@ import {
 } from '@/presentation';
 
 import { CardResultSheet } from './CardResultSheet';
-import { documentHint, hintDigits, suggestedNickname } from './cardRules';
+import { documentHint, hintDigits, suggestedNickname, typedNickname } from './cardRules';
 import { identifyBrand } from './identifyBrand';
 import { emptyCardValues, newCardSchema, type NewCardValues } from './newCardSchema';
 import { registerCard } from './registerCard';
@@ -41,6 +41,8 @@ export default function AddCard() {
   const [hint, setHint] = useState('');
   const [result, setResult] = useState<Result>(closed);
   const sending = useRef(false);
+  // The nickname the form put there itself ("" at the start); none once the passenger has changed it.
+  const ownNickname = useRef<string | undefined>('');
   const [busy, setBusy] = useState(false);
 
   const {
@@ -63,10 +65,14 @@ export default function AddCard() {
     setValue('cardOwner', name);
   }, [account, name, configIpag, setValue]);
 
+  // Only a nickname the passenger never changed takes the suggestion.
   const handleBlurCardNumber = () => {
+    if (ownNickname.current === undefined) return;
     const current = getValues('number');
     const nickname = suggestedNickname(current, brandOf(current));
-    if (nickname) setValue('nickname', nickname);
+    if (!nickname) return;
+    ownNickname.current = nickname;
+    setValue('nickname', nickname);
   };
 
   const handleBlurDocument = () => setHint(documentHint(getValues('documentNumber')));
@@ -87,6 +93,7 @@ export default function AddCard() {
 
   const handleRedirect = () => {
     reset(emptyCardValues);
+    ownNickname.current = '';
     setHint('');
     setResult(closed);
     handleBack();
@@ -217,7 +224,10 @@ export default function AddCard() {
               label={translate('NICKNAME_CARD')}
               placeholder={translate('HOW_TO_CALL_THE_CARD')}
               data={value}
-              setData={onChange}
+              setData={(text) => {
+                onChange(typedNickname(text, ownNickname.current));
+                ownNickname.current = undefined;
+              }}
               onBlur={onBlur}
             />
           )}

@@ -9,6 +9,16 @@ export function suggestedNickname(number: string, brand: CardBrand | false): str
   return `${brand || 'Final'} ${number.slice(-4)}`;
 }
 
+/**
+ * The nickname after the passenger's change. Text typed after a suggestion still untouched replaces it: the
+ * suggestion lands as the number field is left, often into the field the passenger has just moved to.
+ */
+export function typedNickname(text: string, suggestion: string | undefined): string {
+  return suggestion && text.length > suggestion.length && text.startsWith(suggestion)
+    ? text.slice(suggestion.length)
+    : text;
+}
+
 /** The month and year the gateway gets from "MM/AA": the year is "20" and the two digits after "/". */
 export function expiryParts(valid: string): { month: string; year: string } {
   const slash = valid.indexOf('/');

@@ -134,6 +134,26 @@ describe('CorporateDetails', () => {
     expect(router.dismissTo).not.toHaveBeenCalled();
   });
 
+  it('shows the extra fields of the first company only, the one the ride goes for', async () => {
+    const other = {
+      companyName: 'Outra',
+      companyid: '302',
+      extra1: 'Motivo da viagem',
+      extra1List: [],
+      extra3: 'Cliente visitado',
+      extra3List: ['Cliente A'],
+    } as CompanyEntry;
+    jest.mocked(useAuth).mockReturnValue({
+      companyStructure: { account_type: 'corporate', company_strucutre: [company, other] },
+    } as never);
+    await renderForm();
+    expect(screen.getByText('Observação')).toBeTruthy();
+    for (const label of ['Motivo da viagem', 'Cliente visitado'])
+      expect(screen.queryByText(label)).toBeNull();
+    fireEvent.changeText(screen.getByTestId('corporate-extra1'), 'Reunião');
+    expect(latest).toEqual({ companyId: '301', extra1: 'Reunião' });
+  });
+
   it('names the missing field in a sheet that "Certo" closes', async () => {
     initialReason = 'Diretoria';
     await renderForm();

@@ -30,8 +30,8 @@ export default function CorporateDetails() {
   const { translate } = useTranslation();
   const { companyStructure } = useAuth();
   const { corporateTripData, setCorporateTripData, redirectReason, setRedirectReason } = useTrip();
-  const companies = companyStructure?.company_strucutre ?? [];
-  const company = companies[0];
+  // The ride goes for the first company: its units, its extra fields and its `companyId`.
+  const company = companyStructure?.company_strucutre?.[0];
   const [form, setForm] = useState<CorporateForm>(() => initialForm(company, corporateTripData));
   const [extraChoices, setExtraChoices] = useState<Record<string, string>>({});
 
@@ -58,16 +58,21 @@ export default function CorporateDetails() {
   };
 
   const level3 = level3Of(company);
-  const extraField = (field: ExtraField, index: number) => {
-    const key = `${index}:${field.key}`;
+  const extraField = (field: ExtraField) => {
     if (field.key === 'extra1' || field.key === 'extra2') {
       const value = corporateTripData?.[field.key] ?? '';
       const set = (next: string | number) => writeExtra(field.key as 'extra1' | 'extra2', String(next));
       return field.values ? (
-        <GenericSelect key={key} label={field.label} itemsList={field.values} data={value} setData={set} />
+        <GenericSelect
+          key={field.key}
+          label={field.label}
+          itemsList={field.values}
+          data={value}
+          setData={set}
+        />
       ) : (
         <CustomInput
-          key={key}
+          key={field.key}
           testID={`corporate-${field.key}`}
           label={field.label}
           data={value}
@@ -77,7 +82,7 @@ export default function CorporateDetails() {
     }
     return (
       <GenericSelect
-        key={key}
+        key={field.key}
         label={field.label}
         itemsList={field.values}
         data={extraChoices[field.key] ?? ''}
@@ -132,7 +137,7 @@ export default function CorporateDetails() {
             </View>
           )
         )}
-        {companies.flatMap((entry, index) => extraFieldsOf(entry).map((field) => extraField(field, index)))}
+        {company && extraFieldsOf(company).map(extraField)}
       </ScrollView>
       <View style={styles.confirm} testID="corporate-confirm">
         <PrimaryButton label={translate('CONFIRM')} onPress={handleSubmit} />
