@@ -32,3 +32,14 @@ export function isLinkPending(
 
 /** The title a link gives an address wins over the geocoded text. */
 export const linkedAddressText = (title: string, geocoded: string) => (title !== '' ? title : geocoded);
+
+export type LiveLinkStep = 'apply' | 'refuse' | 'drop';
+
+/**
+ * A ride-request link that arrives while the signed-in area runs: one without a destination is refused (there
+ * is nothing to quote); during a ride it is dropped, so the ride's booking stays as it was; else it applies.
+ */
+export function liveLinkStep(link: DeepLinkData | undefined, rideCurrent: boolean): LiveLinkStep {
+  if (!link?.dropoff_lat) return 'refuse';
+  return rideCurrent ? 'drop' : 'apply';
+}

@@ -1,11 +1,19 @@
+import { router } from 'expo-router';
 import * as Linking from 'expo-linking';
 import { useEffect, useRef, useState } from 'react';
 
 import { logMessage, type CurrentUser } from '@/clients';
-import { rideLinkData, useLatest, useTrip, type DeepLinkData, type TripAddress } from '@/contexts';
+import {
+  HOME_ROUTE,
+  rideLinkData,
+  useLatest,
+  useTrip,
+  type DeepLinkData,
+  type TripAddress,
+} from '@/contexts';
 import { getSecret, launchLink, takeLaunchLink } from '@/platform';
 
-import { isLinkPending, linkedAddressText, linkParameters, sameLink } from './linkRules';
+import { isLinkPending, linkedAddressText, linkParameters, liveLinkStep, sameLink } from './linkRules';
 import { googleAddressAt } from './reverseGeocode';
 
 async function geocodeKey(user: CurrentUser | null): Promise<string | undefined> {
@@ -27,6 +35,7 @@ export function useRideLinks(user: CurrentUser | null) {
     tripData,
     deepLinkData,
     setDeepLinkData,
+    currentTrip,
   } = useTrip();
   const [openingLink, setOpeningLink] = useState<DeepLinkData | undefined>(undefined);
   const [tried, setTried] = useState<{ link: DeepLinkData; running: boolean } | undefined>(undefined);
@@ -87,12 +96,18 @@ export function useRideLinks(user: CurrentUser | null) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [waiting, link]);
 
-  const apply = useLatest(handleDeepLink);
+  const apply = useLatest({ handleDeepLink, rideCurrent: currentTrip !== undefined });
   useEffect(() => {
     const subscription = Linking.addEventListener('url', ({ url }) => {
       const data = rideLinkData(url);
-      if (data) void apply.current(data);
-      else logMessage('incoming link ignored: no ride request');
+      const step = liveLinkStep(data, apply.current.rideCurrent);
+      if (!data || step !== 'apply') {
+        logMessage(`incoming link ignored: ${step === 'drop' ? 'a ride is under way' : 'no ride request'}`);
+        return;
+      }
+      // The link's route shows on Home, from wherever the passenger is; it ends an opening of the confirmation.
+      router.navigate(HOME_ROUTE);
+      void apply.current.handleDeepLink(data);
     });
     return () => subscription.remove();
   }, [apply]);

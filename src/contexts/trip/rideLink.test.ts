@@ -1,4 +1,4 @@
-import { rideLinkData } from './rideLink';
+import { linkTitle, rideLinkData } from './rideLink';
 
 const full = {
   pickup_lat: '-23.5489',
@@ -30,6 +30,16 @@ describe('rideLinkData', () => {
   it('decodes titles whole and stops at the fragment', () => {
     const link = `taxi://x?${query({ ...full, dropoff_title: 'Rua A & B + 50%' })}#pickup_lat=1`;
     expect(rideLinkData(link)?.dropoff_title).toBe('Rua A & B + 50%');
+  });
+
+  it.each([
+    ['a line break and a tab', 'Rua A\n\tfundos', 'Rua A fundos'],
+    ['escapes and a line separator', 'Sé\u001b[31m\u2028agora', 'Sé [31m agora'],
+    ['a long title', 'x'.repeat(130), 'x'.repeat(120)],
+    ['blanks around', '  Mercadão  ', 'Mercadão'],
+  ])('keeps a title to one line of at most 120 characters: %s', (_case, title, kept) => {
+    expect(linkTitle(title)).toBe(kept);
+    expect(rideLinkData(`taxi://x?${query({ ...full, pickup_title: title })}`)?.pickup_title).toBe(kept);
   });
 
   it.each([

@@ -9,6 +9,14 @@ function queryOf(url: string): URLSearchParams {
   return new URLSearchParams(url.slice(start + 1, end < 0 ? undefined : end));
 }
 
+const TITLE_LIMIT = 120;
+// C0 and C1 controls (line breaks, escapes) and the Unicode line and paragraph separators.
+const controls = /[\u0000-\u001f\u007f-\u009f\u2028\u2029]+/g;
+
+/** A link's title as an address text: one line of at most 120 characters, its controls read as blanks. */
+export const linkTitle = (text: string): string =>
+  Array.from(text.replace(controls, ' ').replace(/\s+/g, ' ').trim()).slice(0, TITLE_LIMIT).join('').trim();
+
 const inRange = (text: string, limit: number) => decimal.test(text) && Math.abs(Number(text)) <= limit;
 
 /** A coordinate pair is either wholly absent or a latitude and a longitude in range. */
@@ -30,10 +38,10 @@ export function rideLinkData(url: string | null | undefined): DeepLinkData | und
   const data: DeepLinkData = {
     pickup_lat: value('pickup_lat'),
     pickup_lng: value('pickup_lng'),
-    pickup_title: value('pickup_title'),
+    pickup_title: linkTitle(value('pickup_title')),
     dropoff_lat: value('dropoff_lat'),
     dropoff_lng: value('dropoff_lng'),
-    dropoff_title: value('dropoff_title'),
+    dropoff_title: linkTitle(value('dropoff_title')),
   };
   if (pairState(data.pickup_lat, data.pickup_lng) !== 'valid') return undefined;
   if (pairState(data.dropoff_lat, data.dropoff_lng) === 'invalid') return undefined;
