@@ -67,3 +67,13 @@ export function deferred<T>() {
   });
   return { promise, resolve };
 }
+
+/** The six values of a ride-request link, Sé to Paulista. */
+export const rideLinkFields = {
+  pickup_lat: '-23.5489',
+  pickup_lng: '-46.6388',
+  pickup_title: 'Praça da Sé',
+  dropoff_lat: '-23.5614',
+  dropoff_lng: '-46.6559',
+  dropoff_title: 'Av. Paulista',
+};

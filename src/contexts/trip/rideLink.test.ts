@@ -1,13 +1,7 @@
+import { rideLinkFields as full } from '../testing/fixtures';
+
 import { linkTitle, rideLinkData } from './rideLink';
 
-const full = {
-  pickup_lat: '-23.5489',
-  pickup_lng: '-46.6388',
-  pickup_title: 'Praça da Sé',
-  dropoff_lat: '-23.5614',
-  dropoff_lng: '-46.6559',
-  dropoff_title: 'Av. Paulista',
-};
 const query = (fields: Record<string, string>) => new URLSearchParams(fields).toString();
 
 describe('rideLinkData', () => {

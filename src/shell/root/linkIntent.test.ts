@@ -1,13 +1,8 @@
+import { rideLinkFields } from '@/contexts/testing/fixtures';
+
 import { redirectSystemPath } from './linkIntent';
 
-const ride = new URLSearchParams({
-  pickup_lat: '-23.5489',
-  pickup_lng: '-46.6388',
-  pickup_title: 'Praça da Sé',
-  dropoff_lat: '-23.5614',
-  dropoff_lng: '-46.6559',
-  dropoff_title: 'Av. Paulista',
-});
+const ride = new URLSearchParams(rideLinkFields);
 
 describe('links from outside', () => {
   it.each([
