@@ -119,7 +119,7 @@ test('differing passwords are told after the terms sheet closes, and nothing is 
   expect(await simulator.journal('main', '/getLogin')).toEqual([]);
 });
 
-test('an employee’s first access by company code and RE signs in, the password never in the URL', async ({
+test('an employee’s first access by company code and RE signs in, the record and password never in the URL', async ({
   page,
 }) => {
   await openLogin(page);
@@ -129,7 +129,7 @@ test('an employee’s first access by company code and RE signs in, the password
   await page.getByTestId('company-password').fill('acesso123');
   await page.getByTestId('company-submit').click();
 
-  await expect(page).toHaveURL(/\/ValidateCompanyData/);
+  await expect(page).toHaveURL(/\/ValidateCompanyData$/);
   expect(page.url()).not.toContain('acesso123');
   await expect(page.getByText('Beatriz Funcionária')).toBeVisible();
   await expect(page.getByText('beatriz.funcionaria@example.com')).toBeVisible();

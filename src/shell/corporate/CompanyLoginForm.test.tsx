@@ -5,7 +5,7 @@ import { serverInstance } from '@/clients';
 import { useAuth, type AuthContextValue } from '@/contexts';
 
 import { CompanyLoginForm } from './CompanyLoginForm';
-import { forgetFirstAccessPassword, heldFirstAccessPassword } from './firstAccessPassword';
+import { forgetFirstAccess, heldFirstAccess } from './firstAccessRecord';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageCode: 'pt' }] }));
 jest.mock('expo-router', () => ({ router: { push: jest.fn(), replace: jest.fn() } }));
@@ -25,7 +25,7 @@ const fill = () => {
 beforeEach(() => {
   jest.clearAllMocks();
   jest.restoreAllMocks();
-  forgetFirstAccessPassword();
+  forgetFirstAccess();
   auth.isConnected = true;
   jest.mocked(useAuth).mockImplementation(() => auth as unknown as AuthContextValue);
   render(<CompanyLoginForm setErrorMsg={setErrorMsg} />);
@@ -39,7 +39,7 @@ it('shows "Campo obrigatório" under each empty field and sends nothing', async 
   expect(lookup).not.toHaveBeenCalled();
 });
 
-it('sends the company code as a number and opens the first access, the password kept out of the route', async () => {
+it('sends the company code as a number and opens the first access, the record and password kept out of the route', async () => {
   const lookup = jest.spyOn(serverInstance, 'getCorporateRegistry').mockResolvedValue({
     success: true,
     email: 'beatriz@example.com',
@@ -50,18 +50,18 @@ it('sends the company code as a number and opens the first access, the password 
   submit();
   await waitFor(() => expect(router.push).toHaveBeenCalled());
   expect(lookup).toHaveBeenCalledWith({ company_id: 54, re: '4455', password: 'acesso123' });
-  expect(router.push).toHaveBeenCalledWith({
-    pathname: '/ValidateCompanyData',
-    params: {
+  // Nothing of the record or the password travels with the route: no address bar or link shows or fills it.
+  expect(router.push).toHaveBeenCalledWith('/ValidateCompanyData');
+  expect(heldFirstAccess()).toEqual({
+    record: {
       email: 'beatriz@example.com',
       mobile: '11988887777',
       name: 'Beatriz',
       re: '4455',
       company_id: '054',
     },
+    password: 'acesso123',
   });
-  expect(JSON.stringify(jest.mocked(router.push).mock.calls)).not.toContain('acesso123');
-  expect(heldFirstAccessPassword()).toBe('acesso123');
   expect(setErrorMsg).not.toHaveBeenCalled();
 });
 
@@ -84,7 +84,7 @@ it.each([
   submit();
   await waitFor(() => expect(setErrorMsg).toHaveBeenCalledWith(shown));
   expect(router.push).not.toHaveBeenCalled();
-  expect(heldFirstAccessPassword()).toBeUndefined();
+  expect(heldFirstAccess()).toBeUndefined();
   expect(screen.getByPlaceholderText('Código').props.value).toBe('054');
   expect(screen.getByPlaceholderText('Senha').props.value).toBe('acesso123');
 });

@@ -10,7 +10,7 @@ import { CustomInput, PrimaryButton, QuenvaleText, useTranslation } from '@/pres
 
 import { companyLoginSchema, type CompanyLoginValues } from './companyLoginSchema';
 import { firstAccessParams, registryFailure, registryFields } from './corporateRequests';
-import { holdFirstAccessPassword } from './firstAccessPassword';
+import { holdFirstAccess } from './firstAccessRecord';
 
 export interface CompanyLoginFormProps {
   /** The sign-in screen's form error text. */
@@ -42,9 +42,11 @@ export function CompanyLoginForm({ setErrorMsg }: CompanyLoginFormProps) {
         setErrorMsg(failure);
         return;
       }
-      holdFirstAccessPassword(values.passData);
-      const params = firstAccessParams(answer as CorporateRegistry, values);
-      router.push({ pathname: '/ValidateCompanyData', params: { ...params } });
+      holdFirstAccess({
+        record: firstAccessParams(answer as CorporateRegistry, values),
+        password: values.passData,
+      });
+      router.push('/ValidateCompanyData');
     } finally {
       setLoading(false);
     }

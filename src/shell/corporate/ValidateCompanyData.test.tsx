@@ -1,7 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { createHash } from 'crypto';
-import { router, useLocalSearchParams } from 'expo-router';
+import { router } from 'expo-router';
 import { useEffect, type ReactNode } from 'react';
 
 import { serverInstance } from '@/clients';
@@ -9,17 +9,12 @@ import { AuthProvider, useAuth, type AuthContextValue } from '@/contexts';
 import { user } from '@/contexts/testing/fixtures';
 import { getCredentials, getSecret, setCredentials } from '@/platform';
 
-import {
-  forgetFirstAccessPassword,
-  heldFirstAccessPassword,
-  holdFirstAccessPassword,
-} from './firstAccessPassword';
+import { forgetFirstAccess, heldFirstAccess, holdFirstAccess } from './firstAccessRecord';
 import { ValidateCompanyData } from './ValidateCompanyData';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageCode: 'pt' }] }));
 jest.mock('expo-router', () => ({
   router: { replace: jest.fn(), canDismiss: () => false, dismissAll: jest.fn() },
-  useLocalSearchParams: jest.fn(),
 }));
 
 const PARAMS = {
@@ -57,8 +52,7 @@ const press = () => fireEvent.press(within(screen.getByTestId('first-access-subm
 beforeEach(async () => {
   jest.clearAllMocks();
   jest.restoreAllMocks();
-  jest.mocked(useLocalSearchParams).mockReturnValue(PARAMS);
-  holdFirstAccessPassword('acesso123');
+  holdFirstAccess({ record: PARAMS, password: 'acesso123' });
   await setCredentials({ email: 'antes@example.com' });
 });
 
@@ -87,7 +81,7 @@ it('shows the record with only the mobile editable, and sends the update with th
   expect(await getSecret('currentUser')).toMatchObject({ email: 'beatriz@example.com' });
   expect(seen.auth?.user?.email).toBe('beatriz@example.com');
   expect(seen.auth?.companyStructure).toEqual({ account_type: 'corporate', company_strucutre: [] });
-  expect(heldFirstAccessPassword()).toBeUndefined();
+  expect(heldFirstAccess()).toBeUndefined();
 });
 
 it('shows the fixed text for a refused update, keeps the edit and the credentials, and lets it try again', async () => {
@@ -111,10 +105,11 @@ it('shows the fixed text for a refused update, keeps the edit and the credential
   await waitFor(() => expect(login).toHaveBeenCalledTimes(2));
 });
 
-it('sends nothing without the typed password, as after a reload of the page', async () => {
-  forgetFirstAccessPassword();
+it('shows and sends nothing without the held record, as after a reload of the page', async () => {
+  forgetFirstAccess();
   const login = jest.spyOn(serverInstance, 'login');
   await renderScreen();
+  expect(screen.queryByText('beatriz@example.com')).toBeNull();
   press();
   expect(await screen.findByText(FAILED)).toBeTruthy();
   expect(login).not.toHaveBeenCalled();
@@ -135,8 +130,8 @@ it('is disabled as "Desconectado" while offline', async () => {
   expect(login).not.toHaveBeenCalled();
 });
 
-it('forgets the password when the screen is left', async () => {
+it('forgets the record and the password when the screen is left', async () => {
   await renderScreen();
   screen.unmount();
-  expect(heldFirstAccessPassword()).toBeUndefined();
+  expect(heldFirstAccess()).toBeUndefined();
 });

@@ -1,4 +1,3 @@
-import { useLocalSearchParams } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -7,30 +6,24 @@ import { applyLoginAnswer, passwordDigest, replaceWithHome, useAuth } from '@/co
 import { setCredentials } from '@/platform';
 import { CustomInput, PrimaryButton, QuenvaleText, useTranslation } from '@/presentation';
 
-import { firstAccessUpdate, paramsOf, VALIDATION_ERROR } from './corporateRequests';
+import { firstAccessUpdate, noFirstAccessRecord, VALIDATION_ERROR } from './corporateRequests';
 import { FirstAccessErrorDialog } from './FirstAccessErrorDialog';
-import { forgetFirstAccessPassword, heldFirstAccessPassword } from './firstAccessPassword';
+import { forgetFirstAccess, heldFirstAccess } from './firstAccessRecord';
 
 /** The screen of the route "ValidateCompanyData": turns the employee's record into an app account. */
 export function ValidateCompanyData() {
   const { translate } = useTranslation();
   const { isConnected, setUser, setCompanyStructure } = useAuth();
-  const raw = useLocalSearchParams<{
-    email: string;
-    mobile: string;
-    name: string;
-    re: string;
-    company_id: string;
-  }>();
-  // Taken once on entry: what the employee edits stays, whatever the route does later.
-  const [input] = useState(() => paramsOf(raw));
-  const [password] = useState(heldFirstAccessPassword);
+  // Taken once on entry: what the employee edits stays, whatever happens to the held record later.
+  const [held] = useState(heldFirstAccess);
+  const input = held?.record ?? noFirstAccessRecord;
+  const password = held?.password;
   const [mobile, setMobile] = useState(input.mobile);
   const [loading, setLoading] = useState(false);
   const [errorShown, setErrorShown] = useState(false);
 
-  // Once this screen is left the password is held nowhere but in the stored digest.
-  useEffect(() => forgetFirstAccessPassword, []);
+  // Once this screen is left the record and the password are held nowhere (the password only as the digest).
+  useEffect(() => forgetFirstAccess, []);
 
   const validate = async () => {
     setLoading(true);
@@ -44,7 +37,7 @@ export function ValidateCompanyData() {
         logMessage('could not store the credentials'),
       );
       await applyLoginAnswer(answer, { setUser, setCompanyStructure });
-      forgetFirstAccessPassword();
+      forgetFirstAccess();
       replaceWithHome();
     } catch {
       setErrorShown(true);

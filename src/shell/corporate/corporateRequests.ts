@@ -60,17 +60,11 @@ export function firstAccessUpdate(params: FirstAccessParams, mobile: string, pas
   };
 }
 
-/** Route parameters as expo-router hands them: a repeated one gives its first value. */
-export function paramsOf(
-  raw: Partial<Record<keyof FirstAccessParams, string | string[]>>,
-): FirstAccessParams {
-  const first = (value: string | string[] | undefined) =>
-    Array.isArray(value) ? (value[0] ?? '') : (value ?? '');
-  return {
-    email: first(raw.email),
-    mobile: first(raw.mobile),
-    name: first(raw.name),
-    re: first(raw.re),
-    company_id: first(raw.company_id),
-  };
-}
+/** What the first-access screen shows when it holds no record (a reload of its page): nothing to send. */
+export const noFirstAccessRecord: FirstAccessParams = {
+  email: '',
+  mobile: '',
+  name: '',
+  re: '',
+  company_id: '',
+};
