@@ -4,7 +4,7 @@ import { createElement } from 'react';
 import type { CarQuote, PriceEntry } from '@/clients';
 import { CardBlue, cardIcon, GenericPayment, Money, Pix, Voucher } from '@/presentation';
 
-import { cashFallbackEntry, placeholderPaymentData } from './pricing';
+import { cashFallbackEntry, getPriceByLabel, placeholderPaymentData } from './pricing';
 
 export interface CardData {
   token: string;
@@ -88,4 +88,17 @@ export function paymentForCar(
     return paymentFor(priced);
   }
   return paymentFor(entry ?? cashFallbackEntry);
+}
+
+/**
+ * The booking's payment once the saved card of `token` is deleted: a payment with that card goes back to what
+ * choosing the car gives with nothing stored (its cash entry), or to the placeholder while no car is chosen.
+ */
+export function paymentWithoutCard(
+  payment: PaymentMethod,
+  token: string,
+  car: CarQuote | undefined,
+): PaymentMethod {
+  if (payment.cardData?.token !== token) return payment;
+  return car ? paymentFor(getPriceByLabel(car, 'Dinheiro')) : placeholderPaymentMethod();
 }
