@@ -4,12 +4,29 @@ import { paymentForCar, paymentWithoutCard, type StoredPaymentChoice } from './p
 const cash = entry('Dinheiro');
 const quote = car({ price: { values: [cash, entry('PIX', 9), entry('Cartão App', 12)] } });
 const card = { token: 'tok', brand: 'visa' };
+const pix = (owner?: string): StoredPaymentChoice => ({ label: 'PIX', card: false, owner });
 const saved = (owner?: string): StoredPaymentChoice => ({
   label: 'Cartão App',
   card: true,
   cardData: card,
   cardBrand: 'visa',
   owner,
+});
+
+describe('the payment a chosen car starts with', () => {
+  it.each<[string, StoredPaymentChoice | undefined, string, boolean]>([
+    ['nothing stored', undefined, 'Dinheiro', false],
+    ["the account's own choice", pix('C1'), 'PIX', false],
+    ['a choice stored before choices had an owner', pix(), 'PIX', false],
+    ["another account's choice", pix('C2'), 'Dinheiro', false],
+    ["the account's own card", saved('C1'), 'Cartão App', true],
+    ["another account's card", saved('C2'), 'Dinheiro', false],
+    ['a card of no account', saved(), 'Dinheiro', false],
+  ])('%s', (_case, stored, label, withCard) => {
+    const payment = paymentForCar(quote, cash, stored, 'C1');
+    expect(payment.paymentData.label).toBe(label);
+    expect(payment.cardData).toEqual(withCard ? card : undefined);
+  });
 });
 
 describe('the payment once a saved card is deleted', () => {

@@ -67,8 +67,17 @@ export function readStoredChoice(value: unknown): StoredPaymentChoice | undefine
 }
 
 /**
- * The payment a newly chosen car starts with: the stored choice when the car prices its label (a card only
- * for the account that saved it), else the proposed entry, else the cash fallback.
+ * The stored choice is the signed-in account's own. One stored before choices had an owner stays anyone's,
+ * except a card: those are listed and applied only for their owner.
+ */
+function isOwnChoice(stored: StoredPaymentChoice, clientCode: string | undefined): boolean {
+  if (stored.owner === undefined) return !stored.card;
+  return clientCode !== undefined && stored.owner === clientCode;
+}
+
+/**
+ * The payment a newly chosen car starts with: the account's stored choice when the car prices its label,
+ * else the proposed entry, else the cash fallback.
  */
 export function paymentForCar(
   car: CarQuote,
@@ -78,9 +87,7 @@ export function paymentForCar(
 ): PaymentMethod {
   const entries = Array.isArray(car.price?.values) ? car.price.values : [];
   const priced = stored && entries.find((candidate) => candidate?.label === stored.label);
-  const usable =
-    stored && priced && (!stored.card || (clientCode !== undefined && stored.owner === clientCode));
-  if (stored && priced && usable) {
+  if (stored && priced && isOwnChoice(stored, clientCode)) {
     if (stored.card) {
       const icon = cardIcon(stored.cardBrand);
       return { Icon: icon, BigIcon: icon, paymentData: priced, cardData: stored.cardData };
