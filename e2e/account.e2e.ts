@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { open, openLogin, signIn } from './app';
+import { continueToConfirmation, settle } from './road';
 import { seededAccount, simulator } from './simulator';
 
 const DELETE_PATH = '/movanza/0054/api/accountDelete';
@@ -127,4 +128,75 @@ test('a deletion the portal refuses in a 200 answer shows its text and keeps the
   // The credentials are still there: a reload signs the passenger in again.
   await page.reload();
   await expect(page.getByTestId('profile-email')).toHaveValue(seededAccount.email, { timeout: 15_000 });
+});
+
+/** From Home without a destination: "Onde vamos?" opens the search step. */
+async function openSearchStep(page: Page) {
+  await expect(page.getByTestId('main-button')).toContainText('Onde vamos?');
+  await page.getByTestId('main-button').click();
+  await expect(page.getByTestId('second-step')).toBeVisible();
+}
+
+async function chooseDestination(page: Page, typed: string, place: string) {
+  await page.getByTestId('address-search-input').pressSequentially(typed);
+  await page.clock.runFor(1000);
+  await page.getByTestId('address-list').getByText(place, { exact: true }).click();
+  await expect(page.getByTestId('screen-Home')).toBeVisible();
+}
+
+test('after "Trocar conta" the next passenger sees none of the last one\'s recent places or payment', async ({
+  page,
+}) => {
+  // Left on the device: a recent place of an earlier version, and Marina's last payment, PIX.
+  const earlier = {
+    street: 'Rua da Cantareira',
+    number: '306',
+    neighborhood: 'Centro',
+    city: 'São Paulo',
+    state: 'SP',
+    zipCode: '',
+    country: 'Brasil',
+    formatted_address: 'Centro, São Paulo - SP',
+    geolocation: { lat: -23.5417, lng: -46.6297 },
+    placeId: 'sim-earlier-cantareira',
+    valid: false,
+    provided_by: 'google',
+    source: 'reverse',
+  };
+  await page.addInitScript((recent) => {
+    if (localStorage.getItem('tripRecents')) return;
+    localStorage.setItem('tripRecents', JSON.stringify([recent]));
+    localStorage.setItem('secure:paymentMethod', '{"label":"PIX","card":false,"owner":"900003"}');
+  }, earlier);
+  await openLogin(page);
+  await signIn(page, 'marina.multi@example.com', 'senha123');
+  await expect(page.getByTestId('home-map')).toBeVisible();
+  await settle(page);
+  await openSearchStep(page);
+  await chooseDestination(page, 'augusta', 'Rua Augusta, 1000');
+  const recents = await page.evaluate(() => JSON.parse(localStorage.getItem('tripRecents') ?? '[]'));
+  expect(recents.map(({ placeId, owner }: { placeId: string; owner?: string }) => [placeId, owner])).toEqual([
+    ['sim-g-augusta', '900003'],
+    ['sim-earlier-cantareira', undefined],
+  ]);
+
+  await page.getByTestId('header-menu').filter({ visible: true }).click();
+  await page.getByTestId('drawer-account').getByText('Minha Conta').click();
+  await page.getByTestId('logout-button').click();
+  await expect(page).toHaveURL(/\/Login$/);
+  await signIn(page, seededAccount.email, seededAccount.password);
+  await expect(page.getByTestId('home-map')).toBeVisible();
+  await settle(page, 3000);
+  await openSearchStep(page);
+  await page.getByTestId('filter-recent').click();
+  const recentRows = page.getByTestId('address-list').getByRole('button');
+  await expect(recentRows).toHaveCount(1);
+  await expect(recentRows).toContainText('Rua da Cantareira');
+
+  await page.getByTestId('filter-search').click();
+  await chooseDestination(page, 'masp', 'MASP - Museu de Arte de São Paulo');
+  await settle(page);
+  await expect(page.getByTestId('route-balloon')).toBeVisible();
+  await continueToConfirmation(page);
+  await expect(page.getByTestId('tile-payment')).toContainText('Dinheiro');
 });

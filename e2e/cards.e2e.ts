@@ -228,3 +228,43 @@ test('a card added on the way to a ride is chosen on "Payment", and the ride car
   await expectNoCardDataKept(page);
   expect(pageErrors).toEqual([]);
 });
+
+test('a deleted card pays no later ride: the next booking starts as if no card had been chosen', async ({
+  page,
+}) => {
+  listen(page);
+  await homeWithRoute(page, MARINA.email, MARINA.password);
+  await page.getByTestId('header-menu').filter({ visible: true }).click();
+  await page.getByTestId('drawer-entry-CreditCards').click();
+  await page.getByTestId('cards-add').click();
+  await fillCard(page);
+  await page.getByTestId('card-save').click();
+  await sheetMoves(page);
+  await page.getByTestId('card-result-confirm').click();
+  await sheetMoves(page);
+  // Registering made the card the payment choice of the next bookings.
+  expect(await stored(page, 'paymentMethod')).toMatchObject({ label: 'Cartão App', card: true });
+
+  const row = page.getByTestId('saved-card');
+  await swipeOpen(page, row.getByTestId('draggable-box-content'));
+  await row.getByText('Excluir').click();
+  await expect(page.getByText(NO_CARDS)).toBeVisible();
+  expect(await stored(page, 'paymentMethod')).toBeNull();
+
+  await page.getByTestId('header-back-button').filter({ visible: true }).click();
+  await expect(title(page)).toHaveText('Arden Vale');
+  await continueToConfirmation(page);
+  const paymentTile = page.getByTestId('tile-payment');
+  await expect(paymentTile).toContainText('Dinheiro');
+  await expect(paymentTile).not.toContainText('Visa 1111');
+  await page.getByTestId('confirm-button').getByRole('button').click();
+  await sheetMoves(page);
+  await expect(page.getByTestId('confirmation-sheet')).toContainText('Forma de pagamento: Dinheiro');
+  await page.getByTestId('confirmation-yes').getByRole('button').click();
+  await sheetMoves(page);
+  await expect(page.getByTestId('trip-screen')).toBeVisible();
+
+  const [request] = await simulator.journal('main', '/rideCreate');
+  expect(request.body).toMatchObject({ payment: 'Dinheiro', ccred_ipag_token: '' });
+  expect(pageErrors).toEqual([]);
+});

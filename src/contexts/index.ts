@@ -15,6 +15,7 @@ export type { CorporateTripData } from './trip/corporateDefaults';
 export { readStatus, type StatusCheck } from './trip/currentStatus';
 export {
   defineIcon,
+  paymentWithoutCard,
   type CardData,
   type PaymentMethod,
   type StoredPaymentChoice,

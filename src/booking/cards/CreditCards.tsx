@@ -3,11 +3,18 @@ import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { logMessage } from '@/clients';
-import { useAuth, useDrawerNavigation } from '@/contexts';
+import { paymentWithoutCard, useAuth, useDrawerNavigation, useTrip } from '@/contexts';
 import { cardIcon, colors, Error, PrimaryButton, QuenvaleText, useTranslation } from '@/presentation';
 import { DraggableBox } from '@/presentation/components/DraggableBox';
 
-import { ownCards, readAllCards, storeCards, withCardRemoved, type SavedCard } from '@/booking/savedCards';
+import {
+  forgetCardChoice,
+  ownCards,
+  readAllCards,
+  storeCards,
+  withCardRemoved,
+  type SavedCard,
+} from '@/booking/savedCards';
 
 const NO_CARDS = 'Você ainda não possui nenhum cartão cadastrado';
 
@@ -16,6 +23,7 @@ export default function CreditCards() {
   const { translate } = useTranslation();
   const { user } = useAuth();
   const { setBackToScreen } = useDrawerNavigation();
+  const { selectedCar, setPaymentMethod } = useTrip();
   const [cards, setCards] = useState<SavedCard[]>([]);
   const owner = user?.client_code;
 
@@ -36,7 +44,12 @@ export default function CreditCards() {
   const handleDeleteCard = async (token: string) => {
     try {
       const next = withCardRemoved(await readAllCards(), token, owner);
-      if (next) await storeCards(next);
+      if (next) {
+        await storeCards(next);
+        // A deleted card pays neither the booking being made nor the next one.
+        await forgetCardChoice(token);
+        setPaymentMethod((payment) => paymentWithoutCard(payment, token, selectedCar));
+      }
     } catch {
       logMessage('Falha ao excluir o cartão.');
     }

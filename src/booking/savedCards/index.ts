@@ -2,6 +2,7 @@ export { appCardEntry, appCardOf, APP_CARD_LABEL, carEntries, cardPayment } from
 export {
   cardDataOf,
   cardTokenOf,
+  forgetCardChoice,
   ownCards,
   readAllCards,
   storeCards,

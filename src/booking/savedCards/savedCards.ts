@@ -1,5 +1,5 @@
 import type { CardData, StoredPaymentChoice } from '@/contexts';
-import { getSecret, setSecret } from '@/platform';
+import { getSecret, removeSecret, setSecret } from '@/platform';
 
 import { APP_CARD_LABEL } from './cardPayment';
 
@@ -77,6 +77,18 @@ export function storedChoiceOf(choice: CardData | string, owner: string | undefi
       ? { label: choice, card: false }
       : { label: APP_CARD_LABEL, card: true, cardData: choice, cardBrand: choice.brand };
   return owner === undefined ? stored : { ...stored, owner };
+}
+
+/** The stored payment choice pays with the saved card of that token. */
+export function choiceNamesCard(stored: unknown, token: string): boolean {
+  if (typeof stored !== 'object' || stored === null) return false;
+  const { card, cardData } = stored as Partial<StoredPaymentChoice>;
+  return card === true && cardData?.token === token;
+}
+
+/** A deleted card is no longer the payment choice that the next booking starts with. */
+export async function forgetCardChoice(token: string): Promise<void> {
+  if (choiceNamesCard(await getSecret('paymentMethod'), token)) await removeSecret('paymentMethod');
 }
 
 export const storeCards = (cards: readonly SavedCard[]) => setSecret('cards', cards);

@@ -184,6 +184,36 @@ describe('address lists', () => {
     expect(result.current.recents.map((recent) => recent.placeId)).toEqual(['a']);
   });
 
+  it('shows each account its own recents and those stored before recents had an owner', async () => {
+    await setText('tripRecents', JSON.stringify([place('old')]));
+    const { result } = await renderAuth();
+    const seen = () => result.current.recents.map((recent) => recent.placeId);
+    const signIn = (clientCode: string) =>
+      act(async () => result.current.setUser(user({ client_code: clientCode })));
+    await signIn('C1');
+    await act(() => result.current.addToRecent(place('a')));
+    await act(() => result.current.getRecentAddresses());
+    expect(seen()).toEqual(['a', 'old']);
+
+    await signIn('C2');
+    expect(seen()).toEqual([]);
+    await act(() => result.current.getRecentAddresses());
+    expect(seen()).toEqual(['old']);
+    await act(async () => {
+      await result.current.addToRecent(place('a'));
+      await result.current.removeFromRecents(place('a'));
+    });
+    expect(
+      (await getJson<{ placeId: string; owner?: string }[]>('tripRecents'))?.map(({ placeId, owner }) => [
+        placeId,
+        owner,
+      ]),
+    ).toEqual([
+      ['a', 'C1'],
+      ['old', undefined],
+    ]);
+  });
+
   it.each([
     ['toggleFavorite', 'tripFavorites', (auth: Auth) => auth.toggleFavorite(place('c'))],
     ['addToRecent', 'tripRecents', (auth: Auth) => auth.addToRecent(place('c'))],

@@ -53,7 +53,7 @@ function useAuthState() {
   const [userPhoto, setUserPhoto] = useState<UserPhoto | undefined>(undefined);
   const [emailValue, setEmailValue] = useState('');
   const [isConnected, setIsConnected] = useState(true);
-  const lists = useAddressLists();
+  const lists = useAddressLists(user?.client_code);
   const userRef = useLatest(user);
 
   const signedIn = useMemo(() => ({ setCompanyStructure, setUser }), []);

@@ -12,14 +12,27 @@ export const asList = <T>(value: unknown): T[] => (Array.isArray(value) ? (value
 
 const sameStored = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
 
-/** Removes the first element that is the given one: by place id, or, without one, by its stored content. */
-function removeOne<T>(list: T[], target: T, addressOf: (element: T) => TripAddress): T[] {
-  const wanted = addressOf(target);
-  const index = list.findIndex((element) =>
-    wanted.placeId ? samePlace(addressOf(element), wanted) : sameStored(element, target),
-  );
+const removeFirst = <T>(list: T[], matches: (element: T) => boolean): T[] => {
+  const index = list.findIndex(matches);
   return index === -1 ? list : [...list.slice(0, index), ...list.slice(index + 1)];
-}
+};
+
+/** A stored element is the wanted one by place id, or, when it has none, by its stored content. */
+const isWanted = (address: TripAddress, wanted: TripAddress, element: unknown, target: unknown) =>
+  wanted.placeId ? samePlace(address, wanted) : sameStored(element, target);
+
+/** A recent address as stored: `owner` is the client code of the account that went there. */
+export type StoredRecent = TripAddress & { owner?: string };
+
+/** An account's recents are its own and those stored before recents had an owner. */
+const isRecentOf = (recent: StoredRecent, owner: string | undefined) =>
+  recent.owner === undefined || recent.owner === owner;
+
+const withoutOwner = ({ owner: _owner, ...address }: StoredRecent): TripAddress => address;
+
+/** The recent addresses an account sees, newest first. */
+export const recentsOf = (list: StoredRecent[], owner: string | undefined): TripAddress[] =>
+  list.filter((recent) => isRecentOf(recent, owner)).map(withoutOwner);
 
 /** Enough of an address record to be listed and compared: a place id and a position in numbers. */
 export function isAddressRecord(value: unknown): value is TripAddress {
@@ -35,7 +48,7 @@ export const favoriteEntries = (value: unknown): FavoriteEntry[] =>
     .map((entry) => ({ ...entry, name: typeof entry.name === 'string' ? entry.name : '' }) as FavoriteEntry);
 
 /** The stored recents, without entries that are no address record. */
-export const recentEntries = (value: unknown): TripAddress[] =>
+export const recentEntries = (value: unknown): StoredRecent[] =>
   asList<unknown>(value).filter(isAddressRecord);
 
 /** Adds the address at the front, or removes it when it is a favourite already. */
@@ -53,17 +66,28 @@ export function isFavoritedIn(list: FavoriteEntry[], address: TripAddress): bool
   return list.some((entry) => samePlace(entry.favorite, address));
 }
 
-/** A new recent goes to the front as "reverse"; one already listed keeps its place. */
-export function addToRecentIn(list: TripAddress[], address: TripAddress): TripAddress[] {
-  if (list.some((recent) => samePlace(recent, address))) return list;
-  return [{ ...address, source: 'reverse' }, ...list];
+/**
+ * A new recent goes to the front as "reverse", as the account's; one the account lists already keeps its
+ * place. Other accounts' recents stay as they are.
+ */
+export function addToRecentIn(list: StoredRecent[], address: TripAddress, owner?: string): StoredRecent[] {
+  if (list.some((recent) => isRecentOf(recent, owner) && samePlace(recent, address))) return list;
+  const recent: StoredRecent = { ...withoutOwner(address), source: 'reverse' };
+  return [owner === undefined ? recent : { ...recent, owner }, ...list];
 }
 
-/** Deletes a recent address by place id, or the stored entry itself when it has none. */
-export function removeFromRecentsIn(list: TripAddress[], address: TripAddress): TripAddress[] {
-  return removeOne(list, address, (element) => element);
+/** Deletes one of the account's recents by place id, or by its content when it has none. */
+export function removeFromRecentsIn(
+  list: StoredRecent[],
+  address: TripAddress,
+  owner?: string,
+): StoredRecent[] {
+  return removeFirst(
+    list,
+    (recent) => isRecentOf(recent, owner) && isWanted(recent, address, withoutOwner(recent), address),
+  );
 }
 
 /** Deletes a favourite entry; an entry that is gone already changes nothing, so it never comes back. */
 export const removeFavoriteIn = (list: FavoriteEntry[], entry: FavoriteEntry): FavoriteEntry[] =>
-  removeOne(list, entry, (element) => element.favorite);
+  removeFirst(list, (element) => isWanted(element.favorite, entry.favorite, element, entry));

@@ -4,6 +4,7 @@ import { logMessage } from '@/clients';
 import { getJson, setJson } from '@/platform';
 
 import { createSerialQueue } from '../shared/serialQueue';
+import { useLatest } from '../shared/useLatest';
 import type { TripAddress } from '../trip/TripAddress';
 import {
   addToRecentIn,
@@ -11,9 +12,11 @@ import {
   isFavoritedIn,
   removeFavoriteIn,
   recentEntries,
+  recentsOf,
   removeFromRecentsIn,
   toggleFavoriteIn,
   type FavoriteEntry,
+  type StoredRecent,
 } from './addressLists';
 
 const SAVE_FAILED = 'Erro ao salvar os detalhes da viagem.';
@@ -27,13 +30,28 @@ const entriesOf: Record<ListKey, (value: unknown) => unknown[]> = {
 };
 
 /**
- * The favourite and recent addresses kept on the device; operations on one list run one after another.
- * A failed read ends the operation, so nothing is written over a list that could not be read.
+ * The favourite and recent addresses kept on the device, the recents of the signed-in account (`owner`);
+ * operations on one list run one after another. A failed read ends the operation, so nothing is written over
+ * a list that could not be read.
  */
-export function useAddressLists() {
+export function useAddressLists(owner: string | undefined) {
   const [favorites, setFavorites] = useState<FavoriteEntry[]>([]);
   const [recents, setRecents] = useState<TripAddress[]>([]);
   const [queues] = useState(() => ({ favorites: createSerialQueue(), recents: createSerialQueue() }));
+
+  // Another account sees none of the last one's recents, not even those read for it still on the way.
+  const [recentsOwner, setRecentsOwner] = useState(owner);
+  if (recentsOwner !== owner) {
+    setRecentsOwner(owner);
+    setRecents([]);
+  }
+  const ownerNow = useLatest(owner);
+  const showRecents = useCallback(
+    (list: StoredRecent[]) => {
+      if (ownerNow.current === owner) setRecents(recentsOf(list, owner));
+    },
+    [owner, ownerNow],
+  );
 
   const run = useCallback(async (task: () => Promise<void>, failure: string) => {
     try {
@@ -75,15 +93,16 @@ export function useAddressLists() {
   );
   const updateFavoritesState = useCallback(() => reload('tripFavorites', setFavorites), [reload]);
   const addToRecent = useCallback(
-    (address: TripAddress) => change<TripAddress>('tripRecents', (list) => addToRecentIn(list, address)),
-    [change],
+    (address: TripAddress) =>
+      change<StoredRecent>('tripRecents', (list) => addToRecentIn(list, address, owner)),
+    [change, owner],
   );
   const removeFromRecents = useCallback(
     (address: TripAddress) =>
-      change<TripAddress>('tripRecents', (list) => removeFromRecentsIn(list, address), setRecents),
-    [change],
+      change<StoredRecent>('tripRecents', (list) => removeFromRecentsIn(list, address, owner), showRecents),
+    [change, owner, showRecents],
   );
-  const getRecentAddresses = useCallback(() => reload('tripRecents', setRecents), [reload]);
+  const getRecentAddresses = useCallback(() => reload('tripRecents', showRecents), [reload, showRecents]);
   // Deleting from the saved-addresses screen: the entry goes, and a second delete of it changes nothing.
   const removeFavorite = useCallback(
     (entry: FavoriteEntry) =>

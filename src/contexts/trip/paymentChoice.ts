@@ -4,7 +4,7 @@ import { createElement } from 'react';
 import type { CarQuote, PriceEntry } from '@/clients';
 import { CardBlue, cardIcon, GenericPayment, Money, Pix, Voucher } from '@/presentation';
 
-import { cashFallbackEntry, placeholderPaymentData } from './pricing';
+import { cashFallbackEntry, getPriceByLabel, placeholderPaymentData } from './pricing';
 
 export interface CardData {
   token: string;
@@ -67,8 +67,17 @@ export function readStoredChoice(value: unknown): StoredPaymentChoice | undefine
 }
 
 /**
- * The payment a newly chosen car starts with: the stored choice when the car prices its label (a card only
- * for the account that saved it), else the proposed entry, else the cash fallback.
+ * The stored choice is the signed-in account's own. One stored before choices had an owner stays anyone's,
+ * except a card: those are listed and applied only for their owner.
+ */
+function isOwnChoice(stored: StoredPaymentChoice, clientCode: string | undefined): boolean {
+  if (stored.owner === undefined) return !stored.card;
+  return clientCode !== undefined && stored.owner === clientCode;
+}
+
+/**
+ * The payment a newly chosen car starts with: the account's stored choice when the car prices its label,
+ * else the proposed entry, else the cash fallback.
  */
 export function paymentForCar(
   car: CarQuote,
@@ -78,9 +87,7 @@ export function paymentForCar(
 ): PaymentMethod {
   const entries = Array.isArray(car.price?.values) ? car.price.values : [];
   const priced = stored && entries.find((candidate) => candidate?.label === stored.label);
-  const usable =
-    stored && priced && (!stored.card || (clientCode !== undefined && stored.owner === clientCode));
-  if (stored && priced && usable) {
+  if (stored && priced && isOwnChoice(stored, clientCode)) {
     if (stored.card) {
       const icon = cardIcon(stored.cardBrand);
       return { Icon: icon, BigIcon: icon, paymentData: priced, cardData: stored.cardData };
@@ -88,4 +95,17 @@ export function paymentForCar(
     return paymentFor(priced);
   }
   return paymentFor(entry ?? cashFallbackEntry);
+}
+
+/**
+ * The booking's payment once the saved card of `token` is deleted: a payment with that card goes back to what
+ * choosing the car gives with nothing stored (its cash entry), or to the placeholder while no car is chosen.
+ */
+export function paymentWithoutCard(
+  payment: PaymentMethod,
+  token: string,
+  car: CarQuote | undefined,
+): PaymentMethod {
+  if (payment.cardData?.token !== token) return payment;
+  return car ? paymentFor(getPriceByLabel(car, 'Dinheiro')) : placeholderPaymentMethod();
 }
