@@ -35,3 +35,5 @@ export * from './drawings';
 export { genderList, type Gender } from './genderList';
 export { closeReais, formatMoney, pointReais, reais, sentAmount, shortReais } from './money/money';
 export { useSystemBack } from './back/useSystemBack';
+export { ScreenStatusBar } from './components/ScreenStatusBar';
+export { statusBarStyleOn, type StatusBarStyle } from './theme/statusBarStyle';

@@ -1,9 +1,10 @@
 import { DrawerActions } from 'expo-router/react-navigation';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAuth, useTrip } from '@/contexts';
 import { currentEdition } from '@/editions';
-import { colors, MaterialIcons, QuenvaleText, useTranslation } from '@/presentation';
+import { colors, MaterialIcons, QuenvaleText, ScreenStatusBar, useTranslation } from '@/presentation';
 
 import { BackButton } from './BackButton';
 import { headerLook } from './headerRules';
@@ -21,6 +22,8 @@ export function QuenvaleHomeHeader({ stack, route, navigation }: QuenvaleHomeHea
   const { qtdePedidosAgendados } = useAuth();
   const { selectedCar } = useTrip();
   const { translate } = useTranslation();
+  // The bar's colour runs under the status bar and the notch; its content starts below them.
+  const { top } = useSafeAreaInsets();
   const look = headerLook({
     routeName: route.name,
     editionName: currentEdition().name,
@@ -31,7 +34,11 @@ export function QuenvaleHomeHeader({ stack, route, navigation }: QuenvaleHomeHea
 
   const scheduled = qtdePedidosAgendados ?? 0;
   return (
-    <View testID={`${stack}-header`} style={[styles.bar, { backgroundColor: colors.headerColor }]}>
+    <View
+      testID={`${stack}-header`}
+      style={[styles.bar, { height: BAR_HEIGHT + top, paddingTop: top, backgroundColor: colors.headerColor }]}
+    >
+      <ScreenStatusBar background={colors.headerColor} />
       {look.isHome ? (
         <Pressable
           testID="header-menu"
@@ -61,10 +68,11 @@ export function QuenvaleHomeHeader({ stack, route, navigation }: QuenvaleHomeHea
   );
 }
 
+const BAR_HEIGHT = 50;
+
 const styles = StyleSheet.create({
   bar: {
     width: '100%',
-    height: 50,
     flexDirection: 'row',
     alignItems: 'center',
     paddingLeft: 15,

@@ -1,7 +1,9 @@
 import 'react-native-gesture-handler/jestSetup';
 
+import { Slot } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import { BackHandler, DeviceEventEmitter } from 'react-native';
+import { BackHandler, DeviceEventEmitter, StatusBar, StyleSheet } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useAuth, useTrip, type AuthContextValue, type TripContextValue } from '@/contexts';
 
@@ -88,5 +90,33 @@ describe('the booking steps once a ride is under way', () => {
     const rendered = renderRouter(areaRoutes(), { initialUrl: '/Trip' });
     go(path);
     expect(rendered.getPathname()).toBe('/Home');
+  });
+});
+
+describe('the bar on a phone with a status bar and navigation buttons', () => {
+  // An Android phone drawn edge to edge: 24 dp of status bar above, 48 dp of buttons below.
+  const insets = { top: 24, bottom: 48, left: 0, right: 0 };
+  const onPhone = () =>
+    renderRouter(
+      {
+        _layout: () => (
+          <SafeAreaInsetsContext.Provider value={insets}>
+            <Slot />
+          </SafeAreaInsetsContext.Provider>
+        ),
+        ...areaRoutes(),
+      },
+      { initialUrl: '/Home' },
+    );
+
+  it('starts below the status bar, its colour running under it, and sets the status bar that reads on it', () => {
+    onPhone();
+    const bar = StyleSheet.flatten(screen.getByTestId('private-header').props.style);
+    expect(bar).toMatchObject({ height: 74, paddingTop: 24 });
+    go('/MyAddresses');
+    const bars = screen.UNSAFE_getAllByType(StatusBar);
+    // One status bar, the shown screen's, reading on the header's colour.
+    expect(bars).toHaveLength(1);
+    expect(bars[0].props.barStyle).toBe('light-content');
   });
 });

@@ -1,7 +1,8 @@
 import { router, usePathname } from 'expo-router';
 import { Image, Pressable, StyleSheet, useColorScheme, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors, MaterialIcons } from '@/presentation';
+import { colors, MaterialIcons, ScreenStatusBar } from '@/presentation';
 
 const headerPicture = require('../../../assets/currentHeaderImage/logo.png');
 
@@ -9,8 +10,15 @@ const headerPicture = require('../../../assets/currentHeaderImage/logo.png');
 export function Header(_props: object) {
   const pathname = usePathname();
   const dark = useColorScheme() === 'dark';
+  const background = dark ? '#161719' : '#ffffff';
+  // Drawn under the status bar and the notch, with its content below them.
+  const { top } = useSafeAreaInsets();
   return (
-    <View testID="root-header" style={[styles.bar, { backgroundColor: dark ? '#161719' : '#ffffff' }]}>
+    <View
+      testID="root-header"
+      style={[styles.bar, { height: BAR_HEIGHT + top, paddingTop: top, backgroundColor: background }]}
+    >
+      <ScreenStatusBar background={background} />
       <View style={styles.side}>
         {pathname !== '/Login' && (
           <Pressable testID="header-back" accessibilityRole="button" onPress={() => router.back()}>
@@ -25,8 +33,10 @@ export function Header(_props: object) {
   );
 }
 
+const BAR_HEIGHT = 65;
+
 const styles = StyleSheet.create({
-  bar: { height: 65, flexDirection: 'row', alignItems: 'center' },
+  bar: { flexDirection: 'row', alignItems: 'center' },
   side: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   picture: { flex: 4, alignItems: 'center', justifyContent: 'center' },
   logo: { width: 170, height: 50 },

@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { starterAddress, useAuth, useTrip } from '@/contexts';
 import { showAlert } from '@/platform';
 import type { MapViewHandle } from '@/platform/map';
-import { colors, QuenvaleText, useTranslation } from '@/presentation';
+import { colors, QuenvaleText, ScreenStatusBar, useTranslation } from '@/presentation';
 import { CancelTripModal } from '@/tracking/dialogs/CancelTripModal';
 import { RatingModal } from '@/tracking/dialogs/RatingModal';
 
@@ -91,6 +91,7 @@ export default function Trip() {
   return (
     <View style={styles.screen} testID="trip-screen">
       <View style={[styles.titleBar, { paddingTop: top + 12, backgroundColor: colors.headerColor }]}>
+        <ScreenStatusBar background={colors.headerColor} />
         <QuenvaleText style={[styles.title, { color: colors.headerText }]} testID="trip-title">
           {rideStatus?.ride_title ?? ''}
         </QuenvaleText>
