@@ -36,6 +36,20 @@ describe('failure mapping', () => {
       CONNECTION_TEXT,
     ],
     [
+      'an HTTP 503 without one',
+      '/getRideStatus',
+      { status: 503, body: {} },
+      (c) => c.serverStatusInstance.getRideStatus({}),
+      CONNECTION_TEXT,
+    ],
+    [
+      'an HTTP 502 from a gateway in front of the server',
+      '/getRidesAgenda',
+      { status: 502, raw: '<html>Bad Gateway</html>' },
+      (c) => c.serverInstance.getRidesAgenda({}),
+      CONNECTION_TEXT,
+    ],
+    [
       'a dropped connection',
       '/getRadar',
       { drop: true },
@@ -156,6 +170,22 @@ describe('failure mapping', () => {
     f.server.on(path, reply);
     await expect(call(connect(f.server))).resolves.toEqual({ success: false, e });
   });
+
+  it.each<[string, string, (c: Clients) => Promise<unknown>]>([
+    ['main', '/rideRating', (c) => c.serverInstance.rideRating({})],
+    ['route', '/getRoute', (c) => c.serverRouterInstance.getRoute({})],
+    ['radar', '/getRadar', (c) => c.serverRadarInstance.getRadar({})],
+    ['status', '/getCurrentStatus', (c) => c.serverStatusInstance.getCurrentStatus({})],
+  ])(
+    'a time-out of the %s client is a failed connection, not the HTTP layer’s message',
+    async (_n, path, call) => {
+      f.server.on(path, { delayMs: 300, body: {} });
+      await expect(call(connect(f.server, { timeout: 80 }))).resolves.toEqual({
+        success: false,
+        e: CONNECTION_TEXT,
+      });
+    },
+  );
 
   it('hands pass-through refusals and route warnings on unchanged', async () => {
     f.server.on('/getRidesAgenda', { body: { success: false, error: 'Sem agenda' } });

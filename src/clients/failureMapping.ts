@@ -48,7 +48,10 @@ export function serverAnswered(error: unknown): boolean {
 
 const failed = (e: string): FailureResult => ({ success: false, e });
 
-const isTimeout = (code: string | undefined) => code === 'ECONNABORTED' || code === 'ETIMEDOUT';
+// No answer at all (a lost connection, a time-out) or a server failing (any 5xx): the passenger reads the
+// connection text, never the HTTP layer's own English.
+const connectionFailed = (status: number | undefined) =>
+  status === undefined || (status >= 500 && status < 600);
 
 /** Maps a failure to the text the passenger sees; the first matching row wins. */
 export function handleError(error: unknown): FailureResult {
@@ -57,10 +60,7 @@ export function handleError(error: unknown): FailureResult {
     if (isRecord(body) && typeof body.error === 'string' && body.error !== '') return failed(body.error);
   }
   if (error instanceof AnswerFailure && error.kind === 'session') return failed(UNKNOWN_ERROR_TEXT);
-  if (isAxiosError(error)) {
-    if (error.response?.status === 500) return failed(CONNECTION_TEXT);
-    if (!error.response && !isTimeout(error.code)) return failed(CONNECTION_TEXT);
-  }
+  if (isAxiosError(error) && connectionFailed(error.response?.status)) return failed(CONNECTION_TEXT);
   if (error instanceof NoBaseAddressFailure) return failed(CONNECTION_TEXT);
   if (error instanceof AnswerFailure) {
     if (error.kind === 'notObject') return failed(CONNECTION_TEXT);

@@ -265,7 +265,7 @@ describe('time-outs', () => {
   ])('%s shares one time-out among all its sends', async (_n, path, call) => {
     f.server.on(path, slowFailure);
     const result = await call(connect(f.server, { timeout: 250 }));
-    expect(result).toEqual({ success: false, e: expect.stringMatching(/^timeout of \d+ms exceeded$/) });
+    expect(result).toEqual({ success: false, e: CONNECTION_TEXT });
     // 150 ms spent, 100 ms left for the second send, then nothing: never the 4 sends of a fresh budget.
     expect(f.server.sent(path).length).toBeLessThan(4);
     expect(f.server.sent(path).length).toBeGreaterThanOrEqual(2);
