@@ -78,6 +78,27 @@ describe('failure mapping', () => {
       'Erro desconhecido',
     ],
     [
+      'a history answer without its list',
+      '/getRidesHistory',
+      { body: { success: true } },
+      (c) => c.serverInstance.getRidesHistory({}),
+      CONNECTION_TEXT,
+    ],
+    [
+      'an agenda list that is no list',
+      '/getRidesAgenda',
+      { body: { success: true, agenda: { rideId: 7 } } },
+      (c) => c.serverInstance.getRidesAgenda({}),
+      CONNECTION_TEXT,
+    ],
+    [
+      'an agenda answer with only an error text',
+      '/getRidesAgenda',
+      { body: { error: 'Agenda fora do ar' } },
+      (c) => c.serverInstance.getRidesAgenda({}),
+      'Agenda fora do ar',
+    ],
+    [
       'a login answer without session_id',
       '/getLogin',
       { body: noSession },
@@ -189,12 +210,14 @@ describe('failure mapping', () => {
 
   it('hands pass-through refusals and route warnings on unchanged', async () => {
     f.server.on('/getRidesAgenda', { body: { success: false, error: 'Sem agenda' } });
+    f.server.on('/getRidesHistory', { body: { success: false } });
     f.server.on('/getRoute', { body: { errorType: 'distance', error: 'Muito longe' } });
     const clients = connect(f.server);
     await expect(clients.serverInstance.getRidesAgenda({})).resolves.toEqual({
       success: false,
       error: 'Sem agenda',
     });
+    await expect(clients.serverInstance.getRidesHistory({})).resolves.toEqual({ success: false });
     await expect(clients.serverRouterInstance.getRoute({})).resolves.toEqual({
       errorType: 'distance',
       error: 'Muito longe',

@@ -12,10 +12,13 @@ export interface FailureResult {
 export const CONNECTION_TEXT = 'Houve um problema ao conectar-se ao servidor...';
 export const UNKNOWN_ERROR_TEXT = 'Erro desconhecido';
 
-/** A failure found in a 2xx answer: a refusal, a session text, a body that is no object or a login field. */
+/**
+ * A failure found in a 2xx answer: a refusal, a session text, a broken body (no object, or without the list it
+ * exists to carry) or a login field.
+ */
 export class AnswerFailure extends Error {
   constructor(
-    readonly kind: 'refusal' | 'session' | 'notObject' | 'loginRules',
+    readonly kind: 'refusal' | 'session' | 'broken' | 'loginRules',
     message: string,
     readonly rulesError?: ValidationError,
   ) {
@@ -63,7 +66,7 @@ export function handleError(error: unknown): FailureResult {
   if (isAxiosError(error) && connectionFailed(error.response?.status)) return failed(CONNECTION_TEXT);
   if (error instanceof NoBaseAddressFailure) return failed(CONNECTION_TEXT);
   if (error instanceof AnswerFailure) {
-    if (error.kind === 'notObject') return failed(CONNECTION_TEXT);
+    if (error.kind === 'broken') return failed(CONNECTION_TEXT);
     if (error.kind === 'loginRules' && error.message.includes('required field')) {
       return failed(`${CONNECTION_TEXT} Campo: ${error.rulesError?.path ?? ''}`);
     }

@@ -13,7 +13,7 @@ import type {
 } from './answers';
 import { AnswerFailure, type FailureResult } from './failureMapping';
 import { logMessage } from './logger';
-import { applyRules, attempt, objectBody, refusalText, settle, type Attempt } from './operation';
+import { applyRules, attempt, objectBody, refusalText, settle, withList, type Attempt } from './operation';
 import type { ServerAnswer, ServerClient } from './serverClient';
 
 type Fields = Record<string, unknown>;
@@ -88,18 +88,18 @@ export function mainServerOperations(client: ServerClient) {
 
     getRidesHistory: (fields: Fields) =>
       settle(async () => {
-        const answer = await passOn<HistoryAnswer>('/getRidesHistory', fields);
+        const answer = await passOn<Fields>('/getRidesHistory', fields);
         if (typeof answer.error === 'string' && answer.error.includes('SessionID')) {
           throw new AnswerFailure('session', answer.error);
         }
-        return answer;
+        return withList<HistoryAnswer | Refusal>(answer, 'history');
       }),
 
     getRidesAgenda: (fields: Fields) =>
       settle(async () => {
-        const answer = await passOn<AgendaAnswer>('/getRidesAgenda', fields);
+        const answer = await passOn<Fields>('/getRidesAgenda', fields);
         if (answer.error === AGENDA_SESSION_TEXT) throw new AnswerFailure('session', answer.error);
-        return answer;
+        return withList<AgendaAnswer | Refusal>(answer, 'agenda');
       }),
 
     validatePromocode: (fields: Fields) =>

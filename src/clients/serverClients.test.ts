@@ -85,7 +85,8 @@ describe('request bodies', () => {
 
 describe('automatic retries and re-login', () => {
   const expired: Reply = { status: 400, body: { error: 'Sessão expirada' } };
-  const tripData = { route: { distanceInKm: 3, timeInMinutes: 9 }, carTypes: [] };
+  // An answer that each of the operations below takes: a route, and the history's list.
+  const sound = { route: { distanceInKm: 3, timeInMinutes: 9 }, carTypes: [], history: [] };
   const operations: [string, string, number, (c: Clients) => Promise<unknown>][] = [
     ['main', '/getRidesHistory', 3, (c) => c.serverInstance.getRidesHistory({ session_id: SESSION })],
     ['route', '/getRoute', 4, (c) => c.serverRouterInstance.getRoute({ session_id: SESSION })],
@@ -113,7 +114,7 @@ describe('automatic retries and re-login', () => {
     async (_n, path, sends, call) => {
       await setCredentials({ email: 'ana@example.com', password: PASSWORD });
       f.server.on(path, ...Array<Reply>(sends).fill(expired), {
-        body: { success: true, ...tripData, done: path },
+        body: { success: true, ...sound, done: path },
       });
       f.server.on('/getLogin', { body: loginAnswer });
       const clients = connect(f.server);

@@ -148,7 +148,11 @@ describe('history', () => {
 
   it.each([
     ['an empty list', { success: true, history: [] }, 'Nenhuma corrida encontrada'],
-    ['an answer without a list', { success: true }, 'Nenhuma corrida encontrada'],
+    [
+      'an answer without a list, which the client fails',
+      { success: false, e: 'Houve um problema ao conectar-se ao servidor...' },
+      'Não foi possível acessar seu histórico de corridas.',
+    ],
     [
       'an expired session',
       { success: false, e: 'Erro desconhecido' },
@@ -223,6 +227,19 @@ describe('history', () => {
   });
 });
 
+it.each([
+  ['/OrderHistory', getRidesHistory, '501 - Finalizada'],
+  ['/Schedules', getRidesAgenda, 'Avenida Paulista, 1578'],
+])('%s asks again at its next focus after a failed load', async (path, load, shown) => {
+  load.mockResolvedValueOnce({ success: false, e: 'Houve um problema ao conectar-se ao servidor...' });
+  await open(path);
+  expect(screen.getByTestId('list-error')).toBeTruthy();
+  await go('/Home');
+  await back();
+  expect(load).toHaveBeenCalledTimes(2);
+  expect(screen.getByText(shown)).toBeTruthy();
+});
+
 describe('scheduled rides', () => {
   it('lists each ride with its pickup time, cancels one, lowers the count and reloads', async () => {
     await open('/Schedules');
@@ -290,7 +307,11 @@ describe('scheduled rides', () => {
 
   it.each([
     ['an empty list', { success: true, agenda: [] }, 'Você não tem corridas agendadas'],
-    ['an answer without a list', { success: true }, 'Você não tem corridas agendadas'],
+    [
+      'an answer without a list, which the client fails',
+      { success: false, e: 'Houve um problema ao conectar-se ao servidor...' },
+      'Houve um problema ao conectar-se ao servidor...',
+    ],
     ['an expired session', { success: false, e: 'Erro desconhecido' }, 'Erro desconhecido'],
     ['a refusal', { success: false, error: 'Agenda indisponível' }, 'Agenda indisponível'],
     ['a refusal without text', { success: false }, 'Erro desconhecido'],
