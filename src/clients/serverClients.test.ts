@@ -160,16 +160,16 @@ describe('automatic retries and re-login', () => {
 
   it('applies nothing and sends nothing more when the re-login is refused', async () => {
     await setCredentials({ email: 'ana@example.com', password: PASSWORD });
-    f.server.on('/rideCancel', { status: 400, body: {} });
+    f.server.on('/rideRating', { status: 400, body: {} });
     f.server.on('/getLogin', { body: { success: false, error: 'Senha inválida' } });
     const clients = connect(f.server);
     const signIn = jest.fn();
     clients.saveNewUserServer(signIn);
 
-    const result = await clients.serverInstance.rideCancel({ session_id: SESSION });
+    const result = await clients.serverInstance.rideRating({ session_id: SESSION });
 
     expect(result).toEqual({ success: false, e: 'Request failed with status code 400' });
-    expect(f.server.sent('/rideCancel')).toHaveLength(3);
+    expect(f.server.sent('/rideRating')).toHaveLength(3);
     expect(signIn).not.toHaveBeenCalled();
     expect(await storedUser()).toBeUndefined();
   });
@@ -277,6 +277,11 @@ describe('requests that create something', () => {
   const creating = [
     ['rideCreate', '/rideCreate', (c: Clients) => c.serverInstance.rideCreate({ session_id: SESSION })],
     [
+      'rideCancel',
+      '/rideCancel',
+      (c: Clients) => c.serverInstance.rideCancel({ session_id: SESSION, ride_id: '9', reason: 'Outro' }),
+    ],
+    [
       'a text for the driver',
       '/getRideStatus',
       (c: Clients) =>
@@ -311,6 +316,7 @@ describe('requests that create something', () => {
 
   it.each([
     ['rideCreate', '/rideCreate', (c: Clients) => c.serverInstance.rideCreate({})],
+    ['rideCancel', '/rideCancel', (c: Clients) => c.serverInstance.rideCancel({})],
     [
       'the registration',
       '/getLogin',

@@ -17,6 +17,7 @@ jest.mock('expo-localization', () => ({ getLocales: () => [{ languageCode: 'pt' 
 const getRidesHistory = jest.spyOn(serverInstance, 'getRidesHistory');
 const getRidesAgenda = jest.spyOn(serverInstance, 'getRidesAgenda');
 const rideCancel = jest.spyOn(serverInstance, 'rideCancel');
+const rideStatus = jest.spyOn(serverInstance, 'getRideStatus');
 
 let scheduledCount = 0;
 let startCount = 1;
@@ -101,6 +102,7 @@ beforeEach(() => {
   getRidesHistory.mockResolvedValue({ success: true, history: [past, second] });
   getRidesAgenda.mockResolvedValue({ success: true, agenda: [scheduled] });
   rideCancel.mockResolvedValue({ success: true });
+  rideStatus.mockResolvedValue({ success: true, ride_id: 777, ride_status: 'ABERTA' });
 });
 
 describe('history', () => {
@@ -279,6 +281,22 @@ describe('scheduled rides', () => {
     expect(scheduledCount).toBe(2);
     expect(getRidesAgenda).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Avenida Paulista, 1578')).toBeTruthy();
+  });
+
+  it('a cancel the server made but answered too late shows the success, lowers the count and reloads', async () => {
+    startCount = 2;
+    rideCancel.mockResolvedValueOnce({
+      success: false,
+      e: 'Houve um problema ao conectar-se ao servidor...',
+    });
+    rideStatus.mockResolvedValueOnce({ success: true, ride_id: 777, ride_status: 'CANCELADA' });
+    await open('/Schedules');
+    await act(async () => fireEvent.press(screen.getByText('Cancelar')));
+    await act(async () => fireEvent.press(screen.getByText('Outro')));
+    expect(rideStatus).toHaveBeenCalledWith({ session_id: 'S1', ride_id: 777, reason: 'Outro' });
+    expect(screen.getByText('Corrida cancelada com sucesso!')).toBeTruthy();
+    expect(scheduledCount).toBe(1);
+    expect(getRidesAgenda).toHaveBeenCalledTimes(2);
   });
 
   it('lists a ride without address or date with what it has, and cancels it', async () => {
