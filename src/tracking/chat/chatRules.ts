@@ -15,7 +15,7 @@ export function quickMessages(list: unknown): string[] {
 /** The free-text row shows when the list offers free writing. */
 export const showsFreeText = (list: unknown): boolean => parts(list).includes(WRITE_A_MESSAGE);
 
-/** Only a text with something written in it goes to the driver; an empty or blank one would reach them as nothing. */
+/** Only a text with something written in it goes to the driver: a blank one would reach them as nothing. */
 export const sendable = (text: string): boolean => text.trim() !== '';
 
 /** The driver's text of a `message_to_customer`: what follows the last ": ", the sender's name being before it. */
