@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { handOverTo, openLogin, signIn } from './app';
+import { AFTER_TIME_OUT_MS } from './builds';
 import { simulator, withRunningRide } from './simulator';
 
 const POLL = 7000;
@@ -117,6 +118,23 @@ test('cancelling with a reason shows the success view, then Home', async ({ page
   const after = await statusRequests();
   await page.clock.runFor(2 * POLL);
   expect(await statusRequests()).toBe(after);
+  expect(errors).toEqual([]);
+});
+
+test('a cancel the server made but answered after the time-out is sent once and shows as made', async ({
+  page,
+}) => {
+  await openRunningRide(page);
+  await dismissGreeting(page);
+  // The dispatch cancels the ride at once and answers only after the app has stopped waiting.
+  await simulator.fault({ server: 'main', path: '/rideCancel', answerDelayMs: AFTER_TIME_OUT_MS });
+  await page.getByTestId('trip-cancel').getByRole('button').click();
+  await page.getByText('Não preciso mais de táxi').click();
+  await expect(page.getByText('Corrida cancelada com sucesso!')).toBeVisible({
+    timeout: AFTER_TIME_OUT_MS + 5000,
+  });
+  await expect(page.getByText('Não é possível cancelar uma corrida em andamento')).toHaveCount(0);
+  expect(await simulator.journal('main', '/rideCancel')).toHaveLength(1);
   expect(errors).toEqual([]);
 });
 

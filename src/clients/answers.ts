@@ -59,8 +59,9 @@ export type HistoryEntry = {
 
 export type AgendaEntry = { rideId?: string | number; address?: string; date_scheduled?: string } & Passing;
 
-export type HistoryAnswer = { history?: HistoryEntry[]; error?: string } & Passing;
-export type AgendaAnswer = { agenda?: AgendaEntry[]; error?: string } & Passing;
+/** An answer that is no refusal carries its list; its elements are as the server sent them. */
+export type HistoryAnswer = { history: unknown[]; error?: string } & Passing;
+export type AgendaAnswer = { agenda: unknown[]; error?: string } & Passing;
 
 /** The configuration, stored whole under "configs". */
 export type ServerConfigs = {

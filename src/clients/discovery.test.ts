@@ -2,6 +2,7 @@
 import { removeSecret, setCredentials } from '@/platform';
 
 import { createDiscoveryClient } from './discovery';
+import { CONNECTION_TEXT } from './failureMapping';
 import { captureLog } from './testing/captureLog';
 import { startTestServer, type TestServer } from './testing/testServer';
 
@@ -88,7 +89,7 @@ describe('discovery', () => {
     server.on('/getServer', { status: 503, body: {} });
     await expect(discovery().client.getServer()).resolves.toEqual({
       success: false,
-      e: 'Request failed with status code 503',
+      e: CONNECTION_TEXT,
     });
     expect(server.sent('/getServer')).toHaveLength(4);
     expect(server.sent('/getServer')[0].body).toMatchObject({ email: '' });

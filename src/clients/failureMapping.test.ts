@@ -36,6 +36,20 @@ describe('failure mapping', () => {
       CONNECTION_TEXT,
     ],
     [
+      'an HTTP 503 without one',
+      '/getRideStatus',
+      { status: 503, body: {} },
+      (c) => c.serverStatusInstance.getRideStatus({}),
+      CONNECTION_TEXT,
+    ],
+    [
+      'an HTTP 502 from a gateway in front of the server',
+      '/getRidesAgenda',
+      { status: 502, raw: '<html>Bad Gateway</html>' },
+      (c) => c.serverInstance.getRidesAgenda({}),
+      CONNECTION_TEXT,
+    ],
+    [
       'a dropped connection',
       '/getRadar',
       { drop: true },
@@ -62,6 +76,27 @@ describe('failure mapping', () => {
       { body: { error: agendaExpired } },
       (c) => c.serverInstance.getRidesAgenda({}),
       'Erro desconhecido',
+    ],
+    [
+      'a history answer without its list',
+      '/getRidesHistory',
+      { body: { success: true } },
+      (c) => c.serverInstance.getRidesHistory({}),
+      CONNECTION_TEXT,
+    ],
+    [
+      'an agenda list that is no list',
+      '/getRidesAgenda',
+      { body: { success: true, agenda: { rideId: 7 } } },
+      (c) => c.serverInstance.getRidesAgenda({}),
+      CONNECTION_TEXT,
+    ],
+    [
+      'an agenda answer with only an error text',
+      '/getRidesAgenda',
+      { body: { error: 'Agenda fora do ar' } },
+      (c) => c.serverInstance.getRidesAgenda({}),
+      'Agenda fora do ar',
     ],
     [
       'a login answer without session_id',
@@ -157,14 +192,32 @@ describe('failure mapping', () => {
     await expect(call(connect(f.server))).resolves.toEqual({ success: false, e });
   });
 
+  it.each<[string, string, (c: Clients) => Promise<unknown>]>([
+    ['main', '/rideRating', (c) => c.serverInstance.rideRating({})],
+    ['route', '/getRoute', (c) => c.serverRouterInstance.getRoute({})],
+    ['radar', '/getRadar', (c) => c.serverRadarInstance.getRadar({})],
+    ['status', '/getCurrentStatus', (c) => c.serverStatusInstance.getCurrentStatus({})],
+  ])(
+    'a time-out of the %s client is a failed connection, not the HTTP layer’s message',
+    async (_n, path, call) => {
+      f.server.on(path, { delayMs: 300, body: {} });
+      await expect(call(connect(f.server, { timeout: 80 }))).resolves.toEqual({
+        success: false,
+        e: CONNECTION_TEXT,
+      });
+    },
+  );
+
   it('hands pass-through refusals and route warnings on unchanged', async () => {
     f.server.on('/getRidesAgenda', { body: { success: false, error: 'Sem agenda' } });
+    f.server.on('/getRidesHistory', { body: { success: false } });
     f.server.on('/getRoute', { body: { errorType: 'distance', error: 'Muito longe' } });
     const clients = connect(f.server);
     await expect(clients.serverInstance.getRidesAgenda({})).resolves.toEqual({
       success: false,
       error: 'Sem agenda',
     });
+    await expect(clients.serverInstance.getRidesHistory({})).resolves.toEqual({ success: false });
     await expect(clients.serverRouterInstance.getRoute({})).resolves.toEqual({
       errorType: 'distance',
       error: 'Muito longe',

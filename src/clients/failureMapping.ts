@@ -12,10 +12,13 @@ export interface FailureResult {
 export const CONNECTION_TEXT = 'Houve um problema ao conectar-se ao servidor...';
 export const UNKNOWN_ERROR_TEXT = 'Erro desconhecido';
 
-/** A failure found in a 2xx answer: a refusal, a session text, a body that is no object or a login field. */
+/**
+ * A failure found in a 2xx answer: a refusal, a session text, a broken body (no object, or without the list it
+ * exists to carry) or a login field.
+ */
 export class AnswerFailure extends Error {
   constructor(
-    readonly kind: 'refusal' | 'session' | 'notObject' | 'loginRules',
+    readonly kind: 'refusal' | 'session' | 'broken' | 'loginRules',
     message: string,
     readonly rulesError?: ValidationError,
   ) {
@@ -48,7 +51,10 @@ export function serverAnswered(error: unknown): boolean {
 
 const failed = (e: string): FailureResult => ({ success: false, e });
 
-const isTimeout = (code: string | undefined) => code === 'ECONNABORTED' || code === 'ETIMEDOUT';
+// No answer at all (a lost connection, a time-out) or a server failing (any 5xx): the passenger reads the
+// connection text, never the HTTP layer's own English.
+const connectionFailed = (status: number | undefined) =>
+  status === undefined || (status >= 500 && status < 600);
 
 /** Maps a failure to the text the passenger sees; the first matching row wins. */
 export function handleError(error: unknown): FailureResult {
@@ -57,13 +63,10 @@ export function handleError(error: unknown): FailureResult {
     if (isRecord(body) && typeof body.error === 'string' && body.error !== '') return failed(body.error);
   }
   if (error instanceof AnswerFailure && error.kind === 'session') return failed(UNKNOWN_ERROR_TEXT);
-  if (isAxiosError(error)) {
-    if (error.response?.status === 500) return failed(CONNECTION_TEXT);
-    if (!error.response && !isTimeout(error.code)) return failed(CONNECTION_TEXT);
-  }
+  if (isAxiosError(error) && connectionFailed(error.response?.status)) return failed(CONNECTION_TEXT);
   if (error instanceof NoBaseAddressFailure) return failed(CONNECTION_TEXT);
   if (error instanceof AnswerFailure) {
-    if (error.kind === 'notObject') return failed(CONNECTION_TEXT);
+    if (error.kind === 'broken') return failed(CONNECTION_TEXT);
     if (error.kind === 'loginRules' && error.message.includes('required field')) {
       return failed(`${CONNECTION_TEXT} Campo: ${error.rulesError?.path ?? ''}`);
     }

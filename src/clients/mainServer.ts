@@ -13,8 +13,8 @@ import type {
 } from './answers';
 import { AnswerFailure, type FailureResult } from './failureMapping';
 import { logMessage } from './logger';
-import { applyRules, attempt, objectBody, refusalText, settle, type Attempt } from './operation';
-import type { ServerAnswer, ServerClient } from './serverClient';
+import { applyRules, attempt, objectBody, refusalText, settle, withList, type Attempt } from './operation';
+import type { SendOptions, ServerAnswer, ServerClient } from './serverClient';
 
 type Fields = Record<string, unknown>;
 
@@ -24,7 +24,8 @@ const AGENDA_SESSION_TEXT = 'SessionID: user.session_id inválido ou expirado!';
 
 /** The main server's operations. `signInOnly` is the login without storing, for the re-login. */
 export function mainServerOperations(client: ServerClient) {
-  const passOn = async <T>(path: string, fields: Fields) => objectBody(await client.send(path, fields)) as T;
+  const passOn = async <T>(path: string, fields: Fields, options?: SendOptions) =>
+    objectBody(await client.send(path, fields, options)) as T;
 
   async function signInOnly(fields: Fields): Promise<CurrentUser> {
     const creates = fields.action === 'registry';
@@ -75,7 +76,11 @@ export function mainServerOperations(client: ServerClient) {
     /** `rideCreate`, telling also whether the server answered: one that did not may still have made the ride. */
     rideCreateAttempt,
 
-    rideCancel: (fields: Fields) => settle(() => passOn<Fields>('/rideCancel', fields)),
+    /**
+     * A cancel changes the ride: one the server may have made (time-out, reset, HTTP answer) is not sent again
+     * by itself, or its refusal as a ride already ended would stand for the cancel that went through.
+     */
+    rideCancel: (fields: Fields) => settle(() => passOn<Fields>('/rideCancel', fields, { creates: true })),
     rideRating: (fields: Fields) => settle(() => passOn<Fields>('/rideRating', fields)),
     getRideStatus: (fields: Fields) => settle(() => passOn<MainRideStatus>('/getRideStatus', fields)),
 
@@ -84,22 +89,22 @@ export function mainServerOperations(client: ServerClient) {
      * (time-out, reset, HTTP answer) is not sent again by itself, or the driver would get the text twice.
      */
     sendDriverMessage: (fields: Fields) =>
-      settle(async () => objectBody(await client.send('/getRideStatus', fields, { creates: true }))),
+      settle(() => passOn<Fields>('/getRideStatus', fields, { creates: true })),
 
     getRidesHistory: (fields: Fields) =>
       settle(async () => {
-        const answer = await passOn<HistoryAnswer>('/getRidesHistory', fields);
+        const answer = await passOn<Fields>('/getRidesHistory', fields);
         if (typeof answer.error === 'string' && answer.error.includes('SessionID')) {
           throw new AnswerFailure('session', answer.error);
         }
-        return answer;
+        return withList<HistoryAnswer | Refusal>(answer, 'history');
       }),
 
     getRidesAgenda: (fields: Fields) =>
       settle(async () => {
-        const answer = await passOn<AgendaAnswer>('/getRidesAgenda', fields);
+        const answer = await passOn<Fields>('/getRidesAgenda', fields);
         if (answer.error === AGENDA_SESSION_TEXT) throw new AnswerFailure('session', answer.error);
-        return answer;
+        return withList<AgendaAnswer | Refusal>(answer, 'agenda');
       }),
 
     validatePromocode: (fields: Fields) =>

@@ -30,8 +30,19 @@ export async function attempt<T>(work: () => Promise<T>): Promise<Attempt<T>> {
 
 /** A 2xx body that is no object counts as a failed connection. */
 export function objectBody(answer: ServerAnswer): Record<string, unknown> {
-  if (!isRecord(answer.data)) throw new AnswerFailure('notObject', 'the answer is not an object');
+  if (!isRecord(answer.data)) throw new AnswerFailure('broken', 'the answer is not an object');
   return answer.data;
+}
+
+/**
+ * A list answer: a refusal is handed on as it came; any other answer must carry its list. Without it the answer
+ * tells nothing of the list, so it is a failure (its `error` text when it has one), never an empty list.
+ */
+export function withList<T>(answer: Record<string, unknown>, field: string): T {
+  if (answer.success === false || Array.isArray(answer[field])) return answer as T;
+  const refusal = refusalText(answer);
+  if (refusal) throw new AnswerFailure('refusal', refusal);
+  throw new AnswerFailure('broken', `the answer has no ${field} list`);
 }
 
 export function refusalText(answer: Record<string, unknown>): string | undefined {

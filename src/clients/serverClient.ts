@@ -32,7 +32,10 @@ export interface SendOptions {
   login?: boolean;
   /** A sign-in or a registration itself never leads to a re-login. */
   noReLogin?: boolean;
-  /** Creates something at the server: re-sent only when the connection was never made. */
+  /**
+   * Creates or changes something at the server (a ride, a text, a cancel): re-sent only when the connection was
+   * never made.
+   */
   creates?: boolean;
 }
 

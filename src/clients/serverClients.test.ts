@@ -85,7 +85,8 @@ describe('request bodies', () => {
 
 describe('automatic retries and re-login', () => {
   const expired: Reply = { status: 400, body: { error: 'Sessão expirada' } };
-  const tripData = { route: { distanceInKm: 3, timeInMinutes: 9 }, carTypes: [] };
+  // An answer that each of the operations below takes: a route, and the history's list.
+  const sound = { route: { distanceInKm: 3, timeInMinutes: 9 }, carTypes: [], history: [] };
   const operations: [string, string, number, (c: Clients) => Promise<unknown>][] = [
     ['main', '/getRidesHistory', 3, (c) => c.serverInstance.getRidesHistory({ session_id: SESSION })],
     ['route', '/getRoute', 4, (c) => c.serverRouterInstance.getRoute({ session_id: SESSION })],
@@ -113,7 +114,7 @@ describe('automatic retries and re-login', () => {
     async (_n, path, sends, call) => {
       await setCredentials({ email: 'ana@example.com', password: PASSWORD });
       f.server.on(path, ...Array<Reply>(sends).fill(expired), {
-        body: { success: true, ...tripData, done: path },
+        body: { success: true, ...sound, done: path },
       });
       f.server.on('/getLogin', { body: loginAnswer });
       const clients = connect(f.server);
@@ -159,16 +160,16 @@ describe('automatic retries and re-login', () => {
 
   it('applies nothing and sends nothing more when the re-login is refused', async () => {
     await setCredentials({ email: 'ana@example.com', password: PASSWORD });
-    f.server.on('/rideCancel', { status: 400, body: {} });
+    f.server.on('/rideRating', { status: 400, body: {} });
     f.server.on('/getLogin', { body: { success: false, error: 'Senha inválida' } });
     const clients = connect(f.server);
     const signIn = jest.fn();
     clients.saveNewUserServer(signIn);
 
-    const result = await clients.serverInstance.rideCancel({ session_id: SESSION });
+    const result = await clients.serverInstance.rideRating({ session_id: SESSION });
 
     expect(result).toEqual({ success: false, e: 'Request failed with status code 400' });
-    expect(f.server.sent('/rideCancel')).toHaveLength(3);
+    expect(f.server.sent('/rideRating')).toHaveLength(3);
     expect(signIn).not.toHaveBeenCalled();
     expect(await storedUser()).toBeUndefined();
   });
@@ -265,7 +266,7 @@ describe('time-outs', () => {
   ])('%s shares one time-out among all its sends', async (_n, path, call) => {
     f.server.on(path, slowFailure);
     const result = await call(connect(f.server, { timeout: 250 }));
-    expect(result).toEqual({ success: false, e: expect.stringMatching(/^timeout of \d+ms exceeded$/) });
+    expect(result).toEqual({ success: false, e: CONNECTION_TEXT });
     // 150 ms spent, 100 ms left for the second send, then nothing: never the 4 sends of a fresh budget.
     expect(f.server.sent(path).length).toBeLessThan(4);
     expect(f.server.sent(path).length).toBeGreaterThanOrEqual(2);
@@ -275,6 +276,11 @@ describe('time-outs', () => {
 describe('requests that create something', () => {
   const creating = [
     ['rideCreate', '/rideCreate', (c: Clients) => c.serverInstance.rideCreate({ session_id: SESSION })],
+    [
+      'rideCancel',
+      '/rideCancel',
+      (c: Clients) => c.serverInstance.rideCancel({ session_id: SESSION, ride_id: '9', reason: 'Outro' }),
+    ],
     [
       'a text for the driver',
       '/getRideStatus',
@@ -310,6 +316,7 @@ describe('requests that create something', () => {
 
   it.each([
     ['rideCreate', '/rideCreate', (c: Clients) => c.serverInstance.rideCreate({})],
+    ['rideCancel', '/rideCancel', (c: Clients) => c.serverInstance.rideCancel({})],
     [
       'the registration',
       '/getLogin',

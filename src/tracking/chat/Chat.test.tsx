@@ -202,6 +202,17 @@ describe('sending', () => {
     expect(screen.getByTestId('chat-input').props.value).toBe('');
   });
 
+  it.each(['', '   ', '\n\t '])('sends no blank text %j and draws no entry for it', async (text) => {
+    await openChat();
+    // The conversation outlives the screen, so earlier entries may be there.
+    const entries = () => screen.queryAllByTestId(/^message-(sent|not-delivered)$/).length;
+    const before = entries();
+    fireEvent.changeText(screen.getByTestId('chat-input'), text);
+    await act(async () => pressSend());
+    expect(send).not.toHaveBeenCalled();
+    expect(entries()).toBe(before);
+  });
+
   it('marks a text the driver did not get, keeps it, and sends it again when pressed', async () => {
     await openChat();
     send.mockResolvedValueOnce({ success: false, e: 'Houve um problema ao conectar-se ao servidor...' });

@@ -15,6 +15,9 @@ export function quickMessages(list: unknown): string[] {
 /** The free-text row shows when the list offers free writing. */
 export const showsFreeText = (list: unknown): boolean => parts(list).includes(WRITE_A_MESSAGE);
 
+/** Only a text with something written in it goes to the driver: a blank one would reach them as nothing. */
+export const sendable = (text: string): boolean => text.trim() !== '';
+
 /** The driver's text of a `message_to_customer`: what follows the last ": ", the sender's name being before it. */
 export function receivedText(messageToCustomer: unknown): string {
   if (typeof messageToCustomer !== 'string') return '';

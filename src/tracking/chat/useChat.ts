@@ -13,7 +13,7 @@ import {
 } from '@/contexts';
 import { useLatest } from '@/contexts/shared/useLatest';
 
-import { canResend, receivedText } from './chatRules';
+import { canResend, receivedText, sendable } from './chatRules';
 import { conversation, type MessageEntry } from './conversation';
 
 export const RECEIVE_MS = 7000;
@@ -85,7 +85,7 @@ export function useChat(scrollToBottom: () => void) {
     (text: string) =>
       oneAtATime(async () => {
         const rideId = latestRef.current.currentTrip?.rideId;
-        if (!hasRideId(rideId)) return;
+        if (!sendable(text) || !hasRideId(rideId)) return;
         const era = conversation.era();
         const answer = await send(rideId, text);
         // The account left meanwhile: the text is none of the next one's conversation.

@@ -9,6 +9,7 @@ import { colors, QuenvaleText, useTranslation } from '@/presentation';
 import { DraggableBox } from '@/presentation/components/DraggableBox';
 import { CancelTripModal } from '@/tracking/dialogs/CancelTripModal';
 import type { CancelResult } from '@/tracking/dialogs/cancelReasons';
+import { checkedCancel } from '@/tracking/dialogs/checkedCancel';
 
 import { agendaOutcome, formatStringToDatePattern, lowerCount, scheduledAddress } from './listRules';
 import { ListEmpty, ListError, ListLoading } from './ListStates';
@@ -49,12 +50,9 @@ export default function Schedules() {
   };
 
   const cancelRide = async (reason: string) => {
-    const answer = await serverInstance.rideCancel({
-      session_id: user?.session_id,
-      ride_id: rideToCancel.current,
-      reason,
-    });
-    if (answer.success === false) {
+    const body = { session_id: user?.session_id, ride_id: rideToCancel.current, reason };
+    const { cancelled } = await checkedCancel(body);
+    if (!cancelled) {
       setCancelSuccessfully(false);
       return;
     }

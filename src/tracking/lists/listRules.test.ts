@@ -58,8 +58,6 @@ describe('history answers', () => {
     ['a list', { success: true, history: [ride] }, { list: [ride] }],
     ['a list without success', { history: [ride] }, { list: [ride] }],
     ['an empty list', { success: true, history: [] }, { list: [] }],
-    ['no list', { success: true }, { list: [] }],
-    ['a list that is no list', { success: true, history: 'nada' }, { list: [] }],
     ['entries that are no records', { history: [null, 'x', ride, [1]] }, { list: [ride] }],
     ['an expired session', { success: false, e: 'Erro desconhecido' }, { error: HISTORY_ERROR }],
     ['a refusal', { success: false, error: 'Falhou' }, { error: HISTORY_ERROR }],
@@ -73,8 +71,6 @@ describe('agenda answers', () => {
   const scheduled = { rideId: 7, address: 'Rua Augusta', date_scheduled: '202512251430' };
   it.each([
     ['a list', { success: true, agenda: [scheduled] }, { list: [scheduled] }],
-    ['no list', {}, { list: [] }],
-    ['a list that is no list', { agenda: { rideId: 7 } }, { list: [] }],
     ['an expired session', { success: false, e: 'Erro desconhecido' }, { error: 'Erro desconhecido' }],
     [
       'a refusal with its text',

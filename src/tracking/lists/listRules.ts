@@ -7,6 +7,7 @@ import {
   type FailureResult,
   type HistoryAnswer,
   type HistoryEntry,
+  type Refusal,
 } from '@/clients';
 import { translate } from '@/presentation';
 
@@ -16,24 +17,28 @@ export const AGENDA_FALLBACK_ERROR = 'Erro desconhecido';
 
 export type LoadOutcome<T> = { error: string } | { list: T[] };
 
-// An absent or odd list counts as empty; entries that are no records are skipped.
-const entriesOf = <T>(list: unknown): T[] => (Array.isArray(list) ? (list.filter(isRecord) as T[]) : []);
+type Refused = Refusal | FailureResult;
 
-const refused = (answer: unknown) => !isRecord(answer) || answer.success === false;
+// The client hands on only refusals, failures and answers that carry their list.
+const refused = (answer: HistoryAnswer | AgendaAnswer | Refused): answer is Refused =>
+  (answer as { success?: unknown }).success === false;
+
+// Entries that are no records are skipped.
+const entriesOf = <T>(list: unknown[]): T[] => list.filter(isRecord) as T[];
 
 /** A history answer: any failure or refusal shows the one fixed text. */
-export function historyOutcome(answer: HistoryAnswer | FailureResult): LoadOutcome<HistoryEntry> {
+export function historyOutcome(answer: HistoryAnswer | Refused): LoadOutcome<HistoryEntry> {
   if (refused(answer)) return { error: HISTORY_ERROR };
-  return { list: entriesOf<HistoryEntry>((answer as HistoryAnswer).history) };
+  return { list: entriesOf<HistoryEntry>(answer.history) };
 }
 
 /** An agenda answer: a failure shows its `e`, a refusal its `error`. */
-export function agendaOutcome(answer: AgendaAnswer | FailureResult): LoadOutcome<AgendaEntry> {
+export function agendaOutcome(answer: AgendaAnswer | Refused): LoadOutcome<AgendaEntry> {
   if (refused(answer)) {
-    const failure = isRecord(answer) ? answer : {};
-    return { error: textOf(failure.e) || textOf(failure.error) || AGENDA_FALLBACK_ERROR };
+    const { e, error } = answer as { e?: unknown; error?: unknown };
+    return { error: textOf(e) || textOf(error) || AGENDA_FALLBACK_ERROR };
   }
-  return { list: entriesOf<AgendaEntry>((answer as AgendaAnswer).agenda) };
+  return { list: entriesOf<AgendaEntry>(answer.agenda) };
 }
 
 /**

@@ -17,6 +17,7 @@ jest.mock('expo-localization', () => ({ getLocales: () => [{ languageCode: 'pt' 
 const getRidesHistory = jest.spyOn(serverInstance, 'getRidesHistory');
 const getRidesAgenda = jest.spyOn(serverInstance, 'getRidesAgenda');
 const rideCancel = jest.spyOn(serverInstance, 'rideCancel');
+const rideStatus = jest.spyOn(serverInstance, 'getRideStatus');
 
 let scheduledCount = 0;
 let startCount = 1;
@@ -101,6 +102,7 @@ beforeEach(() => {
   getRidesHistory.mockResolvedValue({ success: true, history: [past, second] });
   getRidesAgenda.mockResolvedValue({ success: true, agenda: [scheduled] });
   rideCancel.mockResolvedValue({ success: true });
+  rideStatus.mockResolvedValue({ success: true, ride_id: 777, ride_status: 'ABERTA' });
 });
 
 describe('history', () => {
@@ -148,7 +150,11 @@ describe('history', () => {
 
   it.each([
     ['an empty list', { success: true, history: [] }, 'Nenhuma corrida encontrada'],
-    ['an answer without a list', { success: true }, 'Nenhuma corrida encontrada'],
+    [
+      'an answer without a list, which the client fails',
+      { success: false, e: 'Houve um problema ao conectar-se ao servidor...' },
+      'Não foi possível acessar seu histórico de corridas.',
+    ],
     [
       'an expired session',
       { success: false, e: 'Erro desconhecido' },
@@ -223,6 +229,19 @@ describe('history', () => {
   });
 });
 
+it.each([
+  ['/OrderHistory', getRidesHistory, '501 - Finalizada'],
+  ['/Schedules', getRidesAgenda, 'Avenida Paulista, 1578'],
+])('%s asks again at its next focus after a failed load', async (path, load, shown) => {
+  load.mockResolvedValueOnce({ success: false, e: 'Houve um problema ao conectar-se ao servidor...' });
+  await open(path);
+  expect(screen.getByTestId('list-error')).toBeTruthy();
+  await go('/Home');
+  await back();
+  expect(load).toHaveBeenCalledTimes(2);
+  expect(screen.getByText(shown)).toBeTruthy();
+});
+
 describe('scheduled rides', () => {
   it('lists each ride with its pickup time, cancels one, lowers the count and reloads', async () => {
     await open('/Schedules');
@@ -264,6 +283,22 @@ describe('scheduled rides', () => {
     expect(screen.getByText('Avenida Paulista, 1578')).toBeTruthy();
   });
 
+  it('a cancel the server made but answered too late shows the success, lowers the count and reloads', async () => {
+    startCount = 2;
+    rideCancel.mockResolvedValueOnce({
+      success: false,
+      e: 'Houve um problema ao conectar-se ao servidor...',
+    });
+    rideStatus.mockResolvedValueOnce({ success: true, ride_id: 777, ride_status: 'CANCELADA' });
+    await open('/Schedules');
+    await act(async () => fireEvent.press(screen.getByText('Cancelar')));
+    await act(async () => fireEvent.press(screen.getByText('Outro')));
+    expect(rideStatus).toHaveBeenCalledWith({ session_id: 'S1', ride_id: 777, reason: 'Outro' });
+    expect(screen.getByText('Corrida cancelada com sucesso!')).toBeTruthy();
+    expect(scheduledCount).toBe(1);
+    expect(getRidesAgenda).toHaveBeenCalledTimes(2);
+  });
+
   it('lists a ride without address or date with what it has, and cancels it', async () => {
     getRidesAgenda.mockResolvedValue({
       success: true,
@@ -290,7 +325,11 @@ describe('scheduled rides', () => {
 
   it.each([
     ['an empty list', { success: true, agenda: [] }, 'Você não tem corridas agendadas'],
-    ['an answer without a list', { success: true }, 'Você não tem corridas agendadas'],
+    [
+      'an answer without a list, which the client fails',
+      { success: false, e: 'Houve um problema ao conectar-se ao servidor...' },
+      'Houve um problema ao conectar-se ao servidor...',
+    ],
     ['an expired session', { success: false, e: 'Erro desconhecido' }, 'Erro desconhecido'],
     ['a refusal', { success: false, error: 'Agenda indisponível' }, 'Agenda indisponível'],
     ['a refusal without text', { success: false }, 'Erro desconhecido'],

@@ -410,12 +410,26 @@ describe('cancel', () => {
     expect(screen.getByTestId('screen-Home')).toBeTruthy();
   });
 
+  it('a cancel answered too late for the client, and made, shows the success view from the ride’s status', async () => {
+    next = onTheWay();
+    rideCancel.mockResolvedValue({ success: false, e: 'Houve um problema ao conectar-se ao servidor...' });
+    await openTrip();
+    press('trip-cancel');
+    await act(async () => fireEvent.press(screen.getByText('Outro')));
+    expect(screen.getByTestId('cancel-success')).toBeTruthy();
+    expect(trip.currentTrip).toBeUndefined();
+    expect(trip.rideStatus?.ride_status).toBe('CANCELADA');
+    // The status that told of the cancel is the one kept: it is not asked twice.
+    expect(mainRideStatus).toHaveBeenCalledTimes(1);
+  });
+
   it('a refusal shows the refusal view and the poll goes on', async () => {
     next = onTheWay();
     rideCancel.mockResolvedValue({
       success: false,
       error: 'Não é possível cancelar uma corrida em andamento.',
     });
+    mainRideStatus.mockResolvedValue(status({ ride_status: 'INICIADA' }));
     await openTrip();
     press('trip-cancel');
     await act(async () => fireEvent.press(screen.getByText('Não preciso mais de táxi')));

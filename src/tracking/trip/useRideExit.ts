@@ -5,6 +5,7 @@ import { serverInstance, type RideStatus } from '@/clients';
 import { HOME_ROUTE, starterAddress, useAuth, useTrip } from '@/contexts';
 import { useLatest } from '@/contexts/shared/useLatest';
 import type { CancelResult } from '@/tracking/dialogs/cancelReasons';
+import { checkedCancel } from '@/tracking/dialogs/checkedCancel';
 
 import { LEFT_PROGRESS } from './progress';
 import type { RideTracking } from './useRideTracking';
@@ -45,13 +46,13 @@ export function useRideExit(tracking: RideTracking) {
         return;
       }
       const body = { session_id: signedIn?.session_id, ride_id: rideId, reason };
-      const answer = await serverInstance.rideCancel(body);
-      if (answer.success === false) {
+      const outcome = await checkedCancel(body);
+      if (!outcome.cancelled) {
         setCancelSuccessfully(false);
         return;
       }
       clearRide();
-      const status = await serverInstance.getRideStatus(body);
+      const status = outcome.status ?? (await serverInstance.getRideStatus(body));
       if (status.success !== false) latestRef.current.trip.setRideStatus(status as RideStatus);
       setProgress(LEFT_PROGRESS);
       setCancelSuccessfully(true);
