@@ -1,6 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Image } from 'react-native';
+import { Image, Text } from 'react-native';
 
 import type { MapViewHandle } from './mapTypes';
 import { MapView, Marker, Polyline } from './mapViews';
@@ -42,7 +42,10 @@ describe('the map on a phone', () => {
     expect(mockAnimateToRegion).toHaveBeenCalledWith(region, 2000);
   });
 
-  it('draws a sized picture as the marker view and stops redrawing it once loaded', () => {
+  const frame = () => act(() => void jest.runOnlyPendingTimers());
+
+  it('draws a sized picture as the marker view and stops redrawing it a frame after it loaded', () => {
+    jest.useFakeTimers();
     render(<Marker coordinate={coordinate} image={picture} imageSize={{ width: 40, height: 20 }} />);
     expect(screen.getByTestId('marker').props).toMatchObject({
       tracksViewChanges: true,
@@ -51,7 +54,27 @@ describe('the map on a phone', () => {
     const drawn = screen.UNSAFE_getByType(Image);
     expect(drawn.props).toMatchObject({ source: picture, style: { width: 40, height: 20 } });
     fireEvent(drawn, 'load');
+    // The phone takes the marker's picture from the view's next drawing.
+    expect(screen.getByTestId('marker').props.tracksViewChanges).toBe(true);
+    frame();
     expect(screen.getByTestId('marker').props.tracksViewChanges).toBe(false);
+    jest.useRealTimers();
+  });
+
+  it('redraws a marker of its own view until the view is laid out, then stops', () => {
+    jest.useFakeTimers();
+    render(
+      <Marker coordinate={coordinate}>
+        <Text>★</Text>
+      </Marker>,
+    );
+    expect(screen.getByTestId('marker').props.tracksViewChanges).toBe(true);
+    fireEvent(screen.getByText('★').parent!, 'layout', {
+      nativeEvent: { layout: { width: 30, height: 30 } },
+    });
+    frame();
+    expect(screen.getByTestId('marker').props.tracksViewChanges).toBe(false);
+    jest.useRealTimers();
   });
 
   it('hands a plain marker and a polyline their props', () => {

@@ -1,5 +1,5 @@
-import { useImperativeHandle, useRef, useState } from 'react';
-import { Image } from 'react-native';
+import { useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { Image, View } from 'react-native';
 import RNMapView, { Marker as RNMarker, Polyline as RNPolyline, PROVIDER_GOOGLE } from 'react-native-maps';
 
 import type { MapViewProps, MarkerProps, PolylineProps } from './mapTypes';
@@ -13,21 +13,37 @@ export function MapView({ ref, customMapStyle, ...props }: MapViewProps) {
   return <RNMapView ref={map} provider={PROVIDER_GOOGLE} customMapStyle={customMapStyle} {...props} />;
 }
 
-export function Marker({ image, imageSize, anchor = { x: 0.5, y: 1 }, children, ...props }: MarkerProps) {
-  // A sized picture is drawn as the marker's view, so it keeps that size on every screen density; once it
-  // has loaded, the marker stops redrawing it.
+/**
+ * Whether a marker still redraws its view: until what it draws is in (a picture loaded, a view laid out), and
+ * one frame more, since Android takes the marker's picture from the view's next drawing, not the load itself.
+ */
+function useTracksUntilDrawn(): [boolean, () => void] {
   const [drawn, setDrawn] = useState(false);
+  const frame = useRef<number | undefined>(undefined);
+  useEffect(() => () => cancelAnimationFrame(frame.current ?? 0), []);
+  const markDrawn = () => {
+    if (frame.current !== undefined) return;
+    frame.current = requestAnimationFrame(() => setDrawn(true));
+  };
+  return [!drawn, markDrawn];
+}
+
+export function Marker({ image, imageSize, anchor = { x: 0.5, y: 1 }, children, ...props }: MarkerProps) {
+  const [tracking, markDrawn] = useTracksUntilDrawn();
+  // A sized picture is drawn as the marker's view, so it keeps that size on every screen density.
   if (image && imageSize)
     return (
-      <RNMarker anchor={anchor} tracksViewChanges={!drawn} {...props}>
-        <Image source={image} style={imageSize} onLoad={() => setDrawn(true)} />
+      <RNMarker anchor={anchor} tracksViewChanges={tracking} {...props}>
+        <Image source={image} style={imageSize} onLoad={markDrawn} />
       </RNMarker>
     );
-  return (
-    <RNMarker anchor={anchor} image={image} {...props}>
-      {children}
-    </RNMarker>
-  );
+  if (children)
+    return (
+      <RNMarker anchor={anchor} tracksViewChanges={tracking} {...props}>
+        <View onLayout={markDrawn}>{children}</View>
+      </RNMarker>
+    );
+  return <RNMarker anchor={anchor} image={image} {...props} />;
 }
 
 export function Polyline(props: PolylineProps) {
