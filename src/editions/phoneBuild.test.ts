@@ -104,21 +104,27 @@ describe('the phone config of an edition', () => {
     }
   });
 
-  it('gives iOS a Portuguese reason for each permission the app asks, and asks no other', () => {
-    for (const edition of editions) {
-      const plist = configs[edition]._internal.modResults.ios.infoPlist;
-      const usages = Object.fromEntries(
-        Object.entries(plist).filter(([key]) => key.endsWith('UsageDescription')),
-      );
-      expect(usages).toEqual({
-        NSCameraUsageDescription:
-          'O $(PRODUCT_NAME) usa a câmera para tirar a sua foto de perfil e para ler o QR Code do motorista no embarque rápido.',
-        NSPhotoLibraryUsageDescription:
-          'O $(PRODUCT_NAME) abre as suas fotos para você escolher a sua foto de perfil.',
-        NSLocationWhenInUseUsageDescription:
-          'O $(PRODUCT_NAME) usa a sua localização enquanto está aberto para marcar o local de embarque e mostrar os táxis próximos.',
-      });
-    }
+  it.each([
+    ['ArdenVale', 'Arden Vale', '251126'],
+    ['Corlinde', 'Corlinde', '250715'],
+    ['Elvarine', 'Elvarine', '250918'],
+  ])('gives iOS the build number, the language and the Portuguese reasons of %s', (edition, name, build) => {
+    const plist = configs[edition]._internal.modResults.ios.infoPlist;
+    // The edition's store version code, as on Android; the store refuses a second build "1".
+    expect(plist.CFBundleVersion).toBe(build);
+    // The system's own buttons (camera, photo picker, share sheet) follow the app's languages.
+    expect(plist.CFBundleDevelopmentRegion).toBe('pt-BR');
+    expect(plist.CFBundleLocalizations).toEqual(['pt-BR', 'en']);
+    expect(plist.CFBundleDisplayName).toBe(name);
+    const usages = Object.fromEntries(
+      Object.entries(plist).filter(([key]) => key.endsWith('UsageDescription')),
+    );
+    // Each permission the app asks, and no other, named by the edition as the passenger knows it.
+    expect(usages).toEqual({
+      NSCameraUsageDescription: `O ${name} usa a câmera para tirar a sua foto de perfil e para ler o QR Code do motorista no embarque rápido.`,
+      NSPhotoLibraryUsageDescription: `O ${name} abre as suas fotos para você escolher a sua foto de perfil.`,
+      NSLocationWhenInUseUsageDescription: `O ${name} usa a sua localização enquanto está aberto para marcar o local de embarque e mostrar os táxis próximos.`,
+    });
   });
 });
 
