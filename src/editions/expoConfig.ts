@@ -2,6 +2,7 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import { AppConfig } from './AppConfig';
 import { settingsFromEnv } from './buildSettings';
+import { notificationChannel, notificationIconOf } from './notifications';
 import { androidPermissions, blockedAndroidPermissions, iosUsageTexts } from './phonePermissions';
 import { phoneSettingsFromEnv } from './phoneSettings';
 import type { PhoneSettingsCheck } from './withPhoneSettingsCheck';
@@ -95,6 +96,15 @@ export function expoConfig(
       [
         'react-native-maps',
         { androidGoogleMapsApiKey: phone.googleMapsAndroidKey, iosGoogleMapsApiKey: phone.googleMapsIosKey },
+      ],
+      './src/editions/withNotificationDefaults.ts',
+      [
+        'expo-notifications',
+        {
+          icon: notificationIconOf(settings.appName),
+          color: edition.primaryColor,
+          defaultChannel: notificationChannel.id,
+        },
       ],
       // CocoaPods rather than Swift packages, so Firebase links as the static frameworks its iOS SDK wants.
       ['@react-native-firebase/app', { ios: { disableSPM: true } }],

@@ -2,10 +2,12 @@
  * @jest-environment node
  */
 // What only Android's native project holds, made by Expo's CLI in copies outside the repository.
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { PNG } from 'pngjs';
 
 import { failedPrebuild, phoneEnv, prebuild, projectCopies, readIn } from '../../test/phoneProject';
+import { whiteOnTransparent } from '../../test/pictures';
 
 jest.setTimeout(120_000);
 
@@ -41,5 +43,45 @@ describe('a failed check of the Android settings', () => {
     expect(stderr).toContain('The Android project of Corlinde is not made');
     expect(existsSync(join(dir, 'android'))).toBe(false);
     expect(readIn(dir)('ios/Corlinde/Info.plist')).toBe(plist);
+  });
+});
+
+describe.each([
+  ['ArdenVale', '#0060ad'],
+  ['Solvenna', '#fcc607'],
+])('the Android project of %s', (edition, primary) => {
+  let read: (path: string) => string;
+  let dir: string;
+  beforeAll(async () => {
+    dir = copies.make(edition);
+    await prebuild(dir, phoneEnv(edition), 'android');
+    read = readIn(dir);
+  });
+
+  it("shows notifications with the edition's white icon in its colour, on the app's own channel", () => {
+    const manifest = read('android/app/src/main/AndroidManifest.xml');
+    for (const line of [
+      '<meta-data android:name="com.google.firebase.messaging.default_notification_icon" android:resource="@drawable/notification_icon"/>',
+      '<meta-data android:name="com.google.firebase.messaging.default_notification_color" android:resource="@color/notification_icon_color" tools:replace="android:resource"/>',
+      '<meta-data android:name="com.google.firebase.messaging.default_notification_channel_id" android:value="avisos" tools:replace="android:value"/>',
+    ]) {
+      expect(manifest).toContain(line);
+    }
+    expect(read('android/app/src/main/res/values/colors.xml')).toContain(
+      `<color name="notification_icon_color">${primary}</color>`,
+    );
+    for (const [density, side] of [
+      ['mdpi', 24],
+      ['hdpi', 36],
+      ['xhdpi', 48],
+      ['xxhdpi', 72],
+      ['xxxhdpi', 96],
+    ] as const) {
+      const icon = PNG.sync.read(
+        readFileSync(join(dir, `android/app/src/main/res/drawable-${density}/notification_icon.png`)),
+      );
+      expect([icon.width, icon.height]).toEqual([side, side]);
+      expect(whiteOnTransparent(icon)).toBe(true);
+    }
   });
 });
