@@ -6,6 +6,10 @@ const { register } = require('tsx/cjs/api');
 register();
 const { settingsEnv } = require('./src/editions/buildSettings');
 
+// expo-router's native tabs would bring the whole Material Symbols font (976 KB) into the Android app for
+// their `md` icons; the app has no native tabs, so Expo's CLI swaps their icon converter for its stub.
+process.env.EXPO_ROUTER_DISABLE_NATIVE_TABS_MD = '1';
+
 const config = getDefaultConfig(__dirname);
 const buildValues = Object.keys(settingsEnv).map((name) => `${name}=${process.env[name] ?? ''}`);
 config.cacheVersion = [config.cacheVersion ?? '', ...buildValues].join('|');

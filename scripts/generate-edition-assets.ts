@@ -6,6 +6,7 @@ import { fileURLToPath } from 'node:url';
 import { PNG } from 'pngjs';
 
 import { AppConfig } from '../src/editions/AppConfig';
+import { writeNotificationIcons } from './notificationIcon';
 
 type RGB = [number, number, number];
 type Shape = (x: number, y: number) => boolean;
@@ -83,5 +84,7 @@ write(join(root, 'assets/currentopenimage/opening.png'), opening);
 const header = canvas(340, 100);
 emblem(header, [120, 120, 128], [60, 60, 66], 0.9);
 write(join(root, 'assets/currentHeaderImage/logo.png'), header);
+
+writeNotificationIcons(root);
 
 console.log(`wrote the pictures of ${Object.keys(AppConfig).length} editions`);

@@ -1,6 +1,25 @@
 // An in-memory stand-in for expo-file-system's File, Directory and Paths: files are addresses with a content.
 export const files = new Map<string, string>();
 
+const firstDocuments = 'file:///data/app/files';
+let documents = firstDocuments;
+
+/** Moves the app's documents folder with its files, as iOS does when it updates an app. */
+export function moveDocuments(to: string) {
+  for (const [uri, content] of [...files]) {
+    if (!uri.startsWith(`${documents}/`)) continue;
+    files.delete(uri);
+    files.set(`${to}${uri.slice(documents.length)}`, content);
+  }
+  documents = to;
+}
+
+/** Empties the files and puts the documents folder back where it starts. */
+export function resetFiles() {
+  files.clear();
+  documents = firstDocuments;
+}
+
 type Part = string | { uri: string };
 const join = (parts: Part[]) =>
   parts
@@ -40,7 +59,7 @@ export class File {
 
 export const Paths = {
   get document() {
-    return new Directory('file:///data/app/files');
+    return new Directory(documents);
   },
   get cache() {
     return new Directory('file:///data/app/cache');

@@ -25,7 +25,7 @@ describe('build config', () => {
       version: '25.07.15',
       icon: './assets/images/Corlinde/icon.png',
       scheme: 'corlinde',
-      ios: { bundleIdentifier: 'br.com.corlinde.passageiro' },
+      ios: { bundleIdentifier: 'br.com.corlinde.passageiro', buildNumber: '250715' },
       android: {
         package: 'br.com.corlinde.passageiro',
         versionCode: 250715,
@@ -45,6 +45,7 @@ describe('build config', () => {
   it('omits what the row lacks and keeps the row scheme', () => {
     expect(configFor({ APP_NAME: 'Kestovar' }).android?.adaptiveIcon).not.toHaveProperty('backgroundColor');
     expect(configFor({ APP_NAME: 'Ostelar' }).android).not.toHaveProperty('versionCode');
+    expect(configFor({ APP_NAME: 'Ostelar' }).ios).not.toHaveProperty('buildNumber');
     expect(configFor({ APP_NAME: 'Elvarine' }).scheme).toBe('elvarine');
   });
 

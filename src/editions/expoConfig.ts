@@ -2,6 +2,7 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import { AppConfig } from './AppConfig';
 import { settingsFromEnv } from './buildSettings';
+import { notificationChannel, notificationIconOf } from './notifications';
 import { androidPermissions, blockedAndroidPermissions, iosUsageTexts } from './phonePermissions';
 import { phoneSettingsFromEnv } from './phoneSettings';
 import type { PhoneSettingsCheck } from './withPhoneSettingsCheck';
@@ -19,6 +20,7 @@ export function expoConfig(
   const phone = phoneSettingsFromEnv(env);
   const edition = AppConfig[settings.appName];
   const splashBackground = edition.splashBackgroundColor || '#ffffff';
+  const usageTexts = iosUsageTexts(edition.name);
 
   return {
     ...config,
@@ -31,7 +33,11 @@ export function expoConfig(
     userInterfaceStyle: 'automatic',
     ios: {
       bundleIdentifier: edition.bundleIdentifier,
+      ...(edition.versionCode !== undefined ? { buildNumber: String(edition.versionCode) } : {}),
       supportsTablet: false,
+      // Portuguese is the app's main language, and the one iOS's own buttons (camera, photo picker, share
+      // sheet) fall back to.
+      infoPlist: { CFBundleDevelopmentRegion: 'pt-BR' },
       ...(phone.googleServicesPlist ? { googleServicesFile: phone.googleServicesPlist } : {}),
       entitlements: { 'aps-environment': 'production' },
     },
@@ -64,23 +70,24 @@ export function expoConfig(
       ],
       'expo-font',
       ['expo-secure-store', { faceIDPermission: false }],
-      'expo-localization',
+      // The languages the app has texts in, so that iOS draws its own buttons in the device's one of them.
+      ['expo-localization', { supportedLocales: { ios: ['pt-BR', 'en'] } }],
       [
         'expo-camera',
-        { cameraPermission: iosUsageTexts.camera, microphonePermission: false, recordAudioAndroid: false },
+        { cameraPermission: usageTexts.camera, microphonePermission: false, recordAudioAndroid: false },
       ],
       [
         'expo-image-picker',
         {
-          photosPermission: iosUsageTexts.photos,
-          cameraPermission: iosUsageTexts.camera,
+          photosPermission: usageTexts.photos,
+          cameraPermission: usageTexts.camera,
           microphonePermission: false,
         },
       ],
       [
         'expo-location',
         {
-          locationWhenInUsePermission: iosUsageTexts.location,
+          locationWhenInUsePermission: usageTexts.location,
           locationAlwaysAndWhenInUsePermission: false,
           locationAlwaysPermission: false,
           motionUsagePermission: false,
@@ -89,6 +96,15 @@ export function expoConfig(
       [
         'react-native-maps',
         { androidGoogleMapsApiKey: phone.googleMapsAndroidKey, iosGoogleMapsApiKey: phone.googleMapsIosKey },
+      ],
+      './src/editions/withNotificationDefaults.ts',
+      [
+        'expo-notifications',
+        {
+          icon: notificationIconOf(settings.appName),
+          color: edition.primaryColor,
+          defaultChannel: notificationChannel.id,
+        },
       ],
       // CocoaPods rather than Swift packages, so Firebase links as the static frameworks its iOS SDK wants.
       ['@react-native-firebase/app', { ios: { disableSPM: true } }],

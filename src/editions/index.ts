@@ -1,5 +1,6 @@
 export { AppConfig, editionKeys, isEditionKey, type EditionKey } from './AppConfig';
 export type { EditionConfig } from './EditionConfig';
 export { currentEdition, currentEditionKey } from './currentEdition';
+export { notificationChannel } from './notifications';
 export { settings } from './settings';
 export type { BuildSettings } from './buildSettings';

@@ -2,32 +2,22 @@
  * @jest-environment node
  */
 // The phone builds as Expo's CLI makes them: the config after every plugin, and the native projects themselves.
-import { execFile } from 'node:child_process';
-import { cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+// What only Android's project holds is in phoneBuild.android.test.ts.
+import { existsSync } from 'node:fs';
 import { join } from 'node:path';
-import { promisify } from 'node:util';
 
-const run = promisify(execFile);
-const root = join(__dirname, '..', '..');
-const fixtures = './test/fixtures/firebase';
+import {
+  expo,
+  failedPrebuild,
+  fixtures,
+  phoneEnv,
+  prebuild,
+  projectCopies,
+  readIn,
+  root,
+} from '../../test/phoneProject';
 
 jest.setTimeout(120_000);
-
-const phoneEnv = (edition: string) => ({
-  APP_NAME: edition,
-  GOOGLE_MAPS_ANDROID_API_KEY: `android-maps-key-${edition}`,
-  GOOGLE_MAPS_IOS_API_KEY: `ios-maps-key-${edition}`,
-  GOOGLE_SERVICES_JSON: `${fixtures}/${edition}/google-services.json`,
-  GOOGLE_SERVICES_PLIST: `${fixtures}/${edition}/GoogleService-Info.plist`,
-});
-
-const expo = (cwd: string, args: string[], env: Record<string, string>) =>
-  run('npx', ['expo', ...args], {
-    cwd,
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', ...env },
-    maxBuffer: 64 * 1024 * 1024,
-  });
 
 type Attributes = Record<string, string>;
 interface Introspected {
@@ -114,71 +104,53 @@ describe('the phone config of an edition', () => {
     }
   });
 
-  it('gives iOS a Portuguese reason for each permission the app asks, and asks no other', () => {
-    for (const edition of editions) {
-      const plist = configs[edition]._internal.modResults.ios.infoPlist;
-      const usages = Object.fromEntries(
-        Object.entries(plist).filter(([key]) => key.endsWith('UsageDescription')),
-      );
-      expect(usages).toEqual({
-        NSCameraUsageDescription:
-          'O $(PRODUCT_NAME) usa a câmera para tirar a sua foto de perfil e para ler o QR Code do motorista no embarque rápido.',
-        NSPhotoLibraryUsageDescription:
-          'O $(PRODUCT_NAME) abre as suas fotos para você escolher a sua foto de perfil.',
-        NSLocationWhenInUseUsageDescription:
-          'O $(PRODUCT_NAME) usa a sua localização enquanto está aberto para marcar o local de embarque e mostrar os táxis próximos.',
-      });
-    }
+  it.each([
+    ['ArdenVale', 'Arden Vale', '251126'],
+    ['Corlinde', 'Corlinde', '250715'],
+    ['Elvarine', 'Elvarine', '250918'],
+  ])('gives iOS the build number, the language and the Portuguese reasons of %s', (edition, name, build) => {
+    const plist = configs[edition]._internal.modResults.ios.infoPlist;
+    // The edition's store version code, as on Android; the store refuses a second build "1".
+    expect(plist.CFBundleVersion).toBe(build);
+    // The system's own buttons (camera, photo picker, share sheet) follow the app's languages.
+    expect(plist.CFBundleDevelopmentRegion).toBe('pt-BR');
+    expect(plist.CFBundleLocalizations).toEqual(['pt-BR', 'en']);
+    expect(plist.CFBundleDisplayName).toBe(name);
+    const usages = Object.fromEntries(
+      Object.entries(plist).filter(([key]) => key.endsWith('UsageDescription')),
+    );
+    // Each permission the app asks, and no other, named by the edition as the passenger knows it.
+    expect(usages).toEqual({
+      NSCameraUsageDescription: `O ${name} usa a câmera para tirar a sua foto de perfil e para ler o QR Code do motorista no embarque rápido.`,
+      NSPhotoLibraryUsageDescription: `O ${name} abre as suas fotos para você escolher a sua foto de perfil.`,
+      NSLocationWhenInUseUsageDescription: `O ${name} usa a sua localização enquanto está aberto para marcar o local de embarque e mostrar os táxis próximos.`,
+    });
   });
 });
 
 describe('making the native projects', () => {
-  const copies: string[] = [];
-  // A copy of what prebuild reads, so the native folders land outside the repository.
-  function projectCopy(edition: string): string {
-    const dir = mkdtempSync(join(tmpdir(), 'phone-build-'));
-    copies.push(dir);
-    for (const path of ['package.json', 'app.config.ts', 'tsconfig.json', 'src/editions', 'test/fixtures']) {
-      cpSync(join(root, path), join(dir, path), { recursive: true });
-    }
-    cpSync(join(root, 'assets/images', edition), join(dir, 'assets/images', edition), { recursive: true });
-    symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'));
-    return dir;
-  }
-  afterAll(() => copies.forEach((dir) => rmSync(dir, { recursive: true, force: true })));
+  const copies = projectCopies();
+  afterAll(copies.removeAll);
 
-  const prebuild = (dir: string, env: Record<string, string>, platform: string) =>
-    expo(dir, ['prebuild', '--no-install', '--platform', platform], env);
-
-  it.each([
-    [
-      'android',
-      { APP_NAME: 'Corlinde' },
-      [
-        'The Android project of Corlinde is not made',
-        'GOOGLE_MAPS_ANDROID_API_KEY is not set',
-        'GOOGLE_SERVICES_JSON is not set',
-      ],
-    ],
-    [
-      'ios',
+  it('stops the iOS project of a build whose settings are wrong, and leaves no native folder', async () => {
+    const dir = copies.make('Corlinde');
+    const stderr = await failedPrebuild(
+      dir,
       { ...phoneEnv('Corlinde'), GOOGLE_SERVICES_PLIST: `${fixtures}/ArdenVale/GoogleService-Info.plist` },
-      [
-        'The iOS project of Corlinde is not made',
-        'GOOGLE_SERVICES_PLIST names a GoogleService-Info.plist of br.com.ardenvale.passageiro, not of br.com.corlinde.passageiro',
-      ],
-    ],
-  ])('stops the %s project of a build whose settings are missing or wrong', async (platform, env, says) => {
-    const dir = projectCopy('Corlinde');
-    const failure = await prebuild(dir, env, platform).catch((error: { stderr: string }) => error);
-    const stderr = 'stderr' in failure ? failure.stderr : '';
-    for (const text of says) expect(stderr).toContain(text);
+      'ios',
+    );
+    expect(stderr).toContain('The iOS project of Corlinde is not made');
+    expect(stderr).toContain(
+      'GOOGLE_SERVICES_PLIST names a GoogleService-Info.plist of br.com.ardenvale.passageiro, not of br.com.corlinde.passageiro',
+    );
+    // A half-made project would be built by the next `expo run:ios` without a check.
+    expect(existsSync(join(dir, 'ios'))).toBe(false);
   });
 
   it('puts the map keys, the Google map pod and the push files into both projects', async () => {
-    const dir = projectCopy('Corlinde');
+    const dir = copies.make('Corlinde');
     await prebuild(dir, phoneEnv('Corlinde'), 'all');
-    const read = (path: string) => readFileSync(join(dir, path), 'utf8');
+    const read = readIn(dir);
     expect(read('android/app/src/main/AndroidManifest.xml')).toContain(
       '<meta-data android:name="com.google.android.geo.API_KEY" android:value="android-maps-key-Corlinde"/>',
     );

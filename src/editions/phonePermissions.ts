@@ -23,11 +23,9 @@ export const blockedAndroidPermissions = [
   'android.permission.ACCESS_WIFI_STATE',
 ];
 
-/** Why the app asks, in the passenger's language; iOS shows these in its permission dialogs. */
-export const iosUsageTexts = {
-  camera:
-    'O $(PRODUCT_NAME) usa a câmera para tirar a sua foto de perfil e para ler o QR Code do motorista no embarque rápido.',
-  photos: 'O $(PRODUCT_NAME) abre as suas fotos para você escolher a sua foto de perfil.',
-  location:
-    'O $(PRODUCT_NAME) usa a sua localização enquanto está aberto para marcar o local de embarque e mostrar os táxis próximos.',
-};
+/** Why the app asks, in the passenger's language and under the edition's name; iOS shows these in its dialogs. */
+export const iosUsageTexts = (displayName: string) => ({
+  camera: `O ${displayName} usa a câmera para tirar a sua foto de perfil e para ler o QR Code do motorista no embarque rápido.`,
+  photos: `O ${displayName} abre as suas fotos para você escolher a sua foto de perfil.`,
+  location: `O ${displayName} usa a sua localização enquanto está aberto para marcar o local de embarque e mostrar os táxis próximos.`,
+});

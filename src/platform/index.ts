@@ -16,6 +16,11 @@ export { legacyPrefs, type LegacyPrefs } from './legacyPrefs';
 export { push, type PushContent, type PushListener, type PushService } from './push';
 export { isWebLink } from './webLink';
 export { GestureRoot } from './GestureRoot';
-export { discardLastingPicture, lastingPictureUri } from './lastingPicture';
+export {
+  discardLastingPicture,
+  lastingPictureUri,
+  storablePictureAddress,
+  storedPictureUri,
+} from './lastingPicture';
 export { openOutsidePage, shareText, type LinkOpener } from './outsideLinks';
 export { forgetLaunchLink, launchLink, takeLaunchLink, useIncomingLink } from './launchLink';

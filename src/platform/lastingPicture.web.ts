@@ -1,4 +1,9 @@
-import type { DiscardLastingPicture, LastingPictureUri } from './lastingPicture.types';
+import type {
+  DiscardLastingPicture,
+  LastingPictureUri,
+  StorablePictureAddress,
+  StoredPictureUri,
+} from './lastingPicture.types';
 
 /**
  * A picked picture arrives as a `blob:` address, which dies with the page; it is kept as a data URL instead.
@@ -17,3 +22,7 @@ export const lastingPictureUri: LastingPictureUri = async (uri) => {
 
 // The web keeps pictures inside the stored value itself: there is no file to remove.
 export const discardLastingPicture: DiscardLastingPicture = async () => {};
+
+// A data URL names its picture wherever the page is.
+export const storablePictureAddress: StorablePictureAddress = (uri) => uri;
+export const storedPictureUri: StoredPictureUri = (stored) => stored;

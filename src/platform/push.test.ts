@@ -1,5 +1,5 @@
 import * as messaging from '@react-native-firebase/messaging';
-import { requestPermissionsAsync } from 'expo-notifications';
+import { requestPermissionsAsync, setNotificationChannelAsync } from 'expo-notifications';
 
 import { push } from './push';
 
@@ -17,7 +17,9 @@ jest.mock('@react-native-firebase/messaging', () => {
 });
 jest.mock('expo-notifications', () => ({
   requestPermissionsAsync: jest.fn(),
+  setNotificationChannelAsync: jest.fn(async () => null),
   IosAuthorizationStatus: { DENIED: 1, AUTHORIZED: 2, PROVISIONAL: 3 },
+  AndroidImportance: { DEFAULT: 3, HIGH: 4 },
 }));
 
 const instance = messaging.getMessaging();
@@ -44,6 +46,15 @@ describe('push on a phone', () => {
     await expect(push.requestPermissionAndToken()).resolves.toBeUndefined();
     jest.mocked(messaging.getToken).mockRejectedValueOnce(new Error('no APNs token yet'));
     await expect(push.requestPermissionAndToken()).rejects.toThrow('no APNs token yet');
+  });
+
+  it('makes the app’s own notification channel, named in Portuguese, where Firebase posts', async () => {
+    await push.createChannel();
+    expect(setNotificationChannelAsync).toHaveBeenCalledWith('avisos', {
+      name: 'Avisos',
+      description: 'Avisos sobre as suas corridas e novidades da central.',
+      importance: 3,
+    });
   });
 
   it('deletes the token and subscribes to the topic at Firebase', async () => {

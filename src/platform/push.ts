@@ -8,7 +8,14 @@ import {
   subscribeToTopic,
   type RemoteMessage,
 } from '@react-native-firebase/messaging';
-import { IosAuthorizationStatus, requestPermissionsAsync } from 'expo-notifications';
+import {
+  AndroidImportance,
+  IosAuthorizationStatus,
+  requestPermissionsAsync,
+  setNotificationChannelAsync,
+} from 'expo-notifications';
+
+import { notificationChannel } from '@/editions';
 
 import type { PushContent, PushService } from './push.types';
 
@@ -22,6 +29,12 @@ const contentOf = (message: RemoteMessage): PushContent => ({
 });
 
 export const push: PushService = {
+  // Firebase posts to the channel the manifest names only once it exists; without it, Android's
+  // "Miscellaneous" one. iOS has no channels, and the call does nothing there.
+  async createChannel() {
+    const { id, name, description } = notificationChannel;
+    await setNotificationChannelAsync(id, { name, description, importance: AndroidImportance.DEFAULT });
+  },
   async deleteToken() {
     await deleteToken(getMessaging());
   },

@@ -7,6 +7,8 @@ export interface PushContent {
 export type PushListener = (content: PushContent) => void;
 
 export interface PushService {
+  /** Makes sure the app's notification channel exists, under its current name (Android; nothing elsewhere). */
+  createChannel(): Promise<void>;
   /** Deletes the device's current token at the push service. */
   deleteToken(): Promise<void>;
   /** Asks for permission; the device token when authorised (also provisionally), else undefined. */

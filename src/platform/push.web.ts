@@ -38,6 +38,8 @@ const listen = (channel: Channel, listener: PushListener) => {
 };
 
 export const push: PushService = {
+  // Browsers have no notification channels.
+  async createChannel() {},
   async deleteToken() {
     const pushStandIn = standIn();
     if (pushStandIn) pushStandIn.token = undefined;

@@ -28,8 +28,12 @@ jest.mock('@/platform/camera', () => ({
 }));
 jest.mock('@/contexts', () => ({ ...jest.requireActual('@/contexts'), useAuth: jest.fn() }));
 jest.mock('expo-file-system', () => require('../../../test/fakeFileSystem'));
-const { files } = jest.requireMock<typeof import('../../../test/fakeFileSystem')>('expo-file-system');
-const keptCopy = expect.stringMatching(/^file:\/\/\/data\/app\/files\/pictures\/.+\.jpg$/);
+const { files, moveDocuments, resetFiles } =
+  jest.requireMock<typeof import('../../../test/fakeFileSystem')>('expo-file-system');
+const documents = 'file:///data/app/files/';
+// A kept copy is stored by its place within the documents.
+const keptCopy = expect.stringMatching(/^pictures\/.+\.jpg$/);
+const storedUri = async () => (await getJson<{ uri: string }>('userPhoto'))!.uri;
 
 const setUserPhoto = jest.fn();
 const signedIn = (fields: Partial<AuthContextValue> = {}) =>
@@ -45,7 +49,7 @@ beforeEach(async () => {
   jest.useFakeTimers();
   jest.clearAllMocks();
   signedIn();
-  files.clear();
+  resetFiles();
   await removeItem('userPhoto');
 });
 afterEach(() => jest.useRealTimers());
@@ -101,31 +105,50 @@ describe('ProfileImage', () => {
     expect(ImagePicker.launchImageLibraryAsync).toHaveBeenCalledWith({ mediaTypes: ['images'], quality: 1 });
     const stored = await getJson<{ uri: string }>('userPhoto');
     expect(stored).toEqual({ uri: keptCopy, owner: 'C1' });
-    expect(setUserPhoto).toHaveBeenCalledWith(stored);
+    expect(setUserPhoto).toHaveBeenCalledWith({ uri: documents + stored!.uri, owner: 'C1' });
     // The system empties the cache; the photo is still there.
     files.delete('file:///data/app/cache/ImagePicker/galeria.jpg');
-    expect(files.get(stored!.uri)).toBe('bytes of file:///data/app/cache/ImagePicker/galeria.jpg');
+    expect(files.get(documents + stored!.uri)).toBe(
+      'bytes of file:///data/app/cache/ImagePicker/galeria.jpg',
+    );
+  });
+
+  it.each([
+    ['by its place in the documents', (uri: string) => uri],
+    ['by its whole address, the older form', (uri: string) => documents + uri],
+  ])('shows a photo stored %s once an update of the app has moved the documents', async (_case, address) => {
+    pickerHands('file:///data/app/cache/ImagePicker/galeria.jpg');
+    await renderPhoto();
+    await chooseFromGallery();
+    const copy = await storedUri();
+    await setText('userPhoto', JSON.stringify({ uri: address(copy), owner: 'C1' }));
+    moveDocuments('file:///var/mobile/Containers/Data/Application/B7F3/Documents');
+    setUserPhoto.mockClear();
+    await renderPhoto();
+    const moved = `file:///var/mobile/Containers/Data/Application/B7F3/Documents/${copy}`;
+    expect(setUserPhoto).toHaveBeenCalledWith({ uri: moved, owner: 'C1' });
+    expect(files.has(moved)).toBe(true);
   });
 
   it('removes the copy a new photo replaces, and keeps it when the new one cannot be stored', async () => {
     pickerHands('file:///data/app/cache/ImagePicker/first.jpg');
     await renderPhoto();
     await chooseFromGallery();
-    const first = (await getJson<{ uri: string }>('userPhoto'))!.uri;
+    const first = await storedUri();
 
     pickerHands('file:///data/app/cache/ImagePicker/second.jpg');
     await chooseFromGallery();
-    const second = (await getJson<{ uri: string }>('userPhoto'))!.uri;
+    const second = await storedUri();
     expect(second).toEqual(keptCopy);
-    expect(files.has(first)).toBe(false);
-    expect(files.has(second)).toBe(true);
+    expect(files.has(documents + first)).toBe(false);
+    expect(files.has(documents + second)).toBe(true);
 
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));
     pickerHands('file:///data/app/cache/ImagePicker/third.jpg');
     await chooseFromGallery();
-    expect((await getJson<{ uri: string }>('userPhoto'))!.uri).toBe(second);
-    expect([...files.keys()].filter((uri) => uri.includes('/pictures/'))).toEqual([second]);
+    expect(await storedUri()).toBe(second);
+    expect([...files.keys()].filter((uri) => uri.includes('/pictures/'))).toEqual([documents + second]);
     log.mockRestore();
   });
 

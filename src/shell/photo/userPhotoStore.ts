@@ -1,6 +1,13 @@
 import { logMessage } from '@/clients';
 import type { UserPhoto } from '@/contexts';
-import { discardLastingPicture, getJson, lastingPictureUri, setJson } from '@/platform';
+import {
+  discardLastingPicture,
+  getJson,
+  lastingPictureUri,
+  setJson,
+  storablePictureAddress,
+  storedPictureUri,
+} from '@/platform';
 
 const isUserPhoto = (value: unknown): value is UserPhoto =>
   !!value &&
@@ -12,11 +19,16 @@ const isUserPhoto = (value: unknown): value is UserPhoto =>
 export const isPhotoOf = (photo: UserPhoto | undefined, owner: string | undefined): photo is UserPhoto =>
   !!photo?.uri && owner !== undefined && owner !== '' && photo.owner === owner;
 
-/** The stored photo of an account; a value without a usable `uri`, or of another account, counts as none. */
+/**
+ * The stored photo of an account, with the address to draw it from now; a value without a usable `uri`, or of
+ * another account, counts as none.
+ */
 export async function readUserPhoto(owner: string | undefined): Promise<UserPhoto | undefined> {
   try {
     const stored = await getJson('userPhoto');
-    return isUserPhoto(stored) && isPhotoOf(stored, owner) ? { uri: stored.uri, owner } : undefined;
+    return isUserPhoto(stored) && isPhotoOf(stored, owner)
+      ? { uri: storedPictureUri(stored.uri), owner }
+      : undefined;
   } catch {
     logMessage('Erro ao ler a foto de perfil.');
     return undefined;
@@ -27,18 +39,19 @@ const forget = (uri: string) =>
   discardLastingPicture(uri).catch(() => logMessage('Erro ao apagar uma cópia da foto de perfil.'));
 
 /**
- * Stores the account's photo as a lasting copy; the copy it replaces goes once the new one is stored. A failed
- * write is only logged, leaves the stored photo as it was and gives nothing.
+ * Stores the account's photo as a lasting copy, under an address that outlives an update of the app; the copy
+ * it replaces goes once the new one is stored. A failed write is only logged, leaves the stored photo as it was
+ * and gives nothing.
  */
 export async function storeUserPhoto(uri: string, owner: string | undefined): Promise<UserPhoto | undefined> {
   let kept: string | undefined;
   try {
     const previous = await getJson('userPhoto');
     kept = await lastingPictureUri(uri);
-    const photo = { uri: kept, owner };
-    await setJson('userPhoto', photo);
-    if (isUserPhoto(previous) && previous.uri !== kept) await forget(previous.uri);
-    return photo;
+    await setJson('userPhoto', { uri: storablePictureAddress(kept), owner });
+    const replaced = isUserPhoto(previous) ? storedPictureUri(previous.uri) : undefined;
+    if (replaced !== undefined && replaced !== kept) await forget(replaced);
+    return { uri: kept, owner };
   } catch {
     logMessage('Erro ao salvar a foto de perfil.');
     if (kept !== undefined && kept !== uri) await forget(kept);

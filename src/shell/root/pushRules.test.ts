@@ -4,6 +4,7 @@ import { notificationConfig, pushMessageFrom, pushTopic } from './pushRules';
 
 function fakePush(token: string | undefined | Error): PushService {
   return {
+    createChannel: jest.fn(async () => undefined),
     deleteToken: jest.fn(async () => undefined),
     requestPermissionAndToken: jest.fn(async () => {
       if (token instanceof Error) throw token;

@@ -10,12 +10,18 @@ import { notificationConfig, pushMessageFrom, pushTopic, type PushMessage } from
 const setPlatform = () =>
   setText('platform', 'android').catch(() => logMessage('could not store the platform'));
 
+// At every start, before the permission question, so the channel is there (by its current name) for the first
+// notification.
+const createNotificationChannel = () =>
+  push.createChannel().catch(() => logMessage('could not create the notification channel'));
+
 const subscribeToNewsTopic = (companyCode: string) =>
   push.subscribeToTopic(pushTopic(companyCode)).catch(() => logMessage('push topic subscription failed'));
 
 /**
- * The root layout's set-up, once at mount, each step on its own: location permission, the push token,
- * the platform value, push listeners and the topic. Returns the last push message and its setter.
+ * The root layout's set-up, once at mount, each step on its own: location permission, the notification
+ * channel, the push token, the platform value, push listeners and the topic. Returns the last push message
+ * and its setter.
  */
 export function useRootSetup() {
   const [firebaseMessage, setFirebaseMessage] = useState<PushMessage>({});
@@ -30,6 +36,7 @@ export function useRootSetup() {
     requestLocationPermission()
       .then((granted) => granted || logMessage('location permission refused'))
       .catch(() => logMessage('location permission request failed'));
+    createNotificationChannel();
     notificationConfig(push, { getText, setText, removeItem }, edition.versionName, logMessage);
     setPlatform();
     const stopForeground = push.onForegroundMessage(show);
