@@ -1,6 +1,6 @@
 import { logMessage } from '@/clients';
 import type { UserPhoto } from '@/contexts';
-import { discardLastingPicture, getJson, lastingPictureUri, setJson } from '@/platform';
+import { discardLastingPicture, getJson, lastingPictureUri, removeItem, setJson } from '@/platform';
 
 const isUserPhoto = (value: unknown): value is UserPhoto =>
   !!value &&
@@ -44,4 +44,12 @@ export async function storeUserPhoto(uri: string, owner: string | undefined): Pr
     if (kept !== undefined && kept !== uri) await forget(kept);
     return undefined;
   }
+}
+
+/** After an account deletion: its photo goes with its kept copy; a photo of another account, or of none, stays. */
+export async function forgetUserPhotoOf(owner: string): Promise<void> {
+  const stored = await getJson('userPhoto');
+  if (!isUserPhoto(stored) || !isPhotoOf(stored, owner)) return;
+  await removeItem('userPhoto');
+  await discardLastingPicture(stored.uri);
 }
