@@ -55,6 +55,23 @@ test('"Trocar conta" shows Login with the e-mail pre-filled', async ({ page }) =
   await expect(page.getByTestId('login-password')).toHaveValue('');
 });
 
+/** A recent place as an earlier version stored it, with no owner. */
+const earlier = {
+  street: 'Rua da Cantareira',
+  number: '306',
+  neighborhood: 'Centro',
+  city: 'São Paulo',
+  state: 'SP',
+  zipCode: '',
+  country: 'Brasil',
+  formatted_address: 'Centro, São Paulo - SP',
+  geolocation: { lat: -23.5417, lng: -46.6297 },
+  placeId: 'sim-earlier-cantareira',
+  valid: false,
+  provided_by: 'google',
+  source: 'reverse',
+};
+
 async function confirmDeletion(page: Page) {
   await page.getByTestId('delete-account').click();
   await sheetMoves(page);
@@ -76,6 +93,44 @@ test('a deleted account lands on Login with the message', async ({ page }) => {
   await expectDeleted(page);
   const [request] = await simulator.journal('portal', DELETE_PATH);
   expect(request).toMatchObject({ status: 200, query: { email: seededAccount.email } });
+});
+
+test("a deleted account leaves nothing of it in the storage; other accounts' values and favourites stay", async ({
+  page,
+}) => {
+  const anas = '900001';
+  const card = (token: string, owner?: string) => ({
+    card_data: { token, brand: 'visa', last4: '1111' },
+    nick: 'Visa 1111',
+    document: '12345678909',
+    owner,
+  });
+  const left = {
+    'secure:cards': [card('tok-marina', '900003'), card('tok-earlier')],
+    tripRecents: [{ ...earlier, placeId: 'sim-marina', owner: '900003' }, earlier],
+    tripFavorites: [{ name: 'Casa', favorite: earlier }],
+  };
+  const seeded = {
+    ...left,
+    'secure:cards': [card('tok-ana', anas), ...left['secure:cards']],
+    'secure:paymentMethod': { label: 'Cartão', card: true, cardData: { token: 'tok-ana' }, owner: anas },
+    userPhoto: { uri: 'data:image/png;base64,iVBORw0KGgo=', owner: anas },
+    tripRecents: [{ ...earlier, placeId: 'sim-ana', owner: anas }, ...left.tripRecents],
+  };
+  await page.addInitScript((values) => {
+    if (localStorage.getItem('tripRecents')) return;
+    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, JSON.stringify(value));
+  }, seeded);
+  await openAccount(page);
+  await confirmDeletion(page);
+  await expectDeleted(page);
+
+  const stored = await page.evaluate(() => ({ ...localStorage }));
+  const ofAna = Object.entries(stored).filter(
+    ([, value]) => value.includes(anas) || value.includes(seededAccount.email) || value.includes('tok-ana'),
+  );
+  expect(ofAna).toEqual([]);
+  for (const [key, value] of Object.entries(left)) expect(JSON.parse(stored[key])).toEqual(value);
 });
 
 test('after an e-mail change the credentials follow, and the deletion sends the new e-mail intact', async ({
@@ -148,21 +203,6 @@ test('after "Trocar conta" the next passenger sees none of the last one\'s recen
   page,
 }) => {
   // Left on the device: a recent place of an earlier version, and Marina's last payment, PIX.
-  const earlier = {
-    street: 'Rua da Cantareira',
-    number: '306',
-    neighborhood: 'Centro',
-    city: 'São Paulo',
-    state: 'SP',
-    zipCode: '',
-    country: 'Brasil',
-    formatted_address: 'Centro, São Paulo - SP',
-    geolocation: { lat: -23.5417, lng: -46.6297 },
-    placeId: 'sim-earlier-cantareira',
-    valid: false,
-    provided_by: 'google',
-    source: 'reverse',
-  };
   await page.addInitScript((recent) => {
     if (localStorage.getItem('tripRecents')) return;
     localStorage.setItem('tripRecents', JSON.stringify([recent]));

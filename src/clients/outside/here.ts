@@ -5,9 +5,15 @@ import { position } from './queryEncoding';
 
 type Item = Record<string, unknown>;
 
-function bearerSetter(http: ReturnType<typeof createOutsideHttp>) {
-  return (token: string) => {
-    http.defaults.headers.common.Authorization = `Bearer ${token}`;
+/** The bearer token is set at sign-in and goes with the account that brought it. */
+function bearerAuthorization(http: ReturnType<typeof createOutsideHttp>) {
+  return {
+    setAuthorization: (token: string) => {
+      http.defaults.headers.common.Authorization = `Bearer ${token}`;
+    },
+    clearAuthorization: () => {
+      delete http.defaults.headers.common.Authorization;
+    },
   };
 }
 
@@ -23,7 +29,7 @@ export function createHereGeocodeClient(
   const http = createOutsideHttp(baseUrl, options);
   const path = '/v1/revgeocode';
   return {
-    setAuthorization: bearerSetter(http),
+    ...bearerAuthorization(http),
     /** The first address found at the position, or nothing. */
     getAddressByCoordinate: (
       latitude: number,
@@ -52,7 +58,7 @@ export function createHereAutoSuggestClient(
   const http = createOutsideHttp(baseUrl, options);
   const path = '/v1/autosuggest';
   return {
-    setAuthorization: bearerSetter(http),
+    ...bearerAuthorization(http),
     /** Suggestions for the typed text near the position, or nothing. */
     getAddress: (
       latitude: number,

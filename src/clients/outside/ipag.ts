@@ -22,6 +22,11 @@ export function createIpagClient(baseUrl: string = settings.ipagUrl, options: Ou
       http.defaults.headers.common.Authorization = basicAuthorization(ipagAuth);
     },
 
+    /** The credential goes with the account that brought it. */
+    clearAuthorization() {
+      delete http.defaults.headers.common.Authorization;
+    },
+
     /** The answer when the gateway created the token (status 201); nothing otherwise. */
     newToken(
       holderName: string,

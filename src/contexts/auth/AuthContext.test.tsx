@@ -307,3 +307,40 @@ describe('an account leaving', () => {
     stop();
   });
 });
+
+describe("the outside services' authorisations", () => {
+  /** The "Authorization" that the gateway and the two HERE clients send now, in that order. */
+  const sentAuthorisations = async () => {
+    const fetch = jest
+      .spyOn(global, 'fetch')
+      .mockImplementation(async () => Response.json({ token: 't', items: [{}] }, { status: 201 }));
+    await ipagInstance.newToken('ANA', '4111', '2030', '2031', '123', '12345678909');
+    await hereGeocodeInstance.getAddressByCoordinate(-23.5, -46.6, 'k');
+    await hereAutoSuggestInstance.getAddress(-23.5, -46.6, 'k', 'rua');
+    const sent = fetch.mock.calls.map(([request]) => (request as Request).headers.get('authorization'));
+    fetch.mockRestore();
+    return sent;
+  };
+  const ana = user({ ipag_auth: 'loja:ana', geocode_token_here: 'g-ana', autosuggest_token_here: 'a-ana' });
+  const anas = [`Basic ${btoa('loja:ana')}`, 'Bearer g-ana', 'Bearer a-ana'];
+  const none = [null, null, null];
+
+  it('go with the account that brought them: a re-login keeps them, a sign-out or another account not', async () => {
+    const { result } = await renderAuth();
+    const apply = (answer: ReturnType<typeof user>) =>
+      act(() => result.current.handleLoginResponse(answer, 'a@b.c', 'd'));
+    await apply(ana);
+    expect(await sentAuthorisations()).toEqual(anas);
+    await apply(user({ session_id: 'S2', ipag_auth: '' }));
+    expect(await sentAuthorisations()).toEqual(anas);
+
+    await act(async () => result.current.setUser(null));
+    expect(await sentAuthorisations()).toEqual(none);
+
+    await apply(ana);
+    await apply(user({ client_code: 'C2', ipag_auth: '', geocode_token_here: 'g-bia' }));
+    expect(await sentAuthorisations()).toEqual([null, 'Bearer g-bia', null]);
+    await act(async () => result.current.configIpag());
+    expect(await sentAuthorisations()).toEqual([null, 'Bearer g-bia', null]);
+  });
+});

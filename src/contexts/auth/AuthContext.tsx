@@ -30,6 +30,7 @@ import { useAccountLeft } from './accountChange';
 import { applyLoginAnswer } from './applyLoginAnswer';
 import type { CompanyStructure } from './companyStructure';
 import { passwordDigest } from './passwordDigest';
+import { keepServiceAuthorisationsFor } from './serviceAuthorisations';
 import { useAddressLists } from './useAddressLists';
 
 /** The profile photo; `owner` is the `client_code` of the account it belongs to, and only that one shows it. */
@@ -53,14 +54,18 @@ function useAuthState() {
   const [userPhoto, setUserPhoto] = useState<UserPhoto | undefined>(undefined);
   const [emailValue, setEmailValue] = useState('');
   const [isConnected, setIsConnected] = useState(true);
-  const lists = useAddressLists(user?.client_code);
+  const account = user?.client_code;
+  const lists = useAddressLists(account);
   const userRef = useLatest(user);
 
   const signedIn = useMemo(() => ({ setCompanyStructure, setUser }), []);
 
-  // The scheduled rides counted are the account's own.
-  const forgetAccount = useCallback(() => setQtdPedidosAgendados(0), []);
-  useAccountLeft(user?.client_code, forgetAccount);
+  // The scheduled rides counted and the outside services' authorisations are the account's own.
+  const forgetAccount = useCallback(() => {
+    setQtdPedidosAgendados(0);
+    keepServiceAuthorisationsFor(account);
+  }, [account]);
+  useAccountLeft(account, forgetAccount);
 
   const handleLoginResponse = useCallback(
     async (answer: CurrentUser, email: string, password: string, goHome = false) => {

@@ -88,6 +88,15 @@ export function removeFromRecentsIn(
   );
 }
 
+/**
+ * The recents left once an account is deleted: every other account's, and those stored before recents had an
+ * owner, which may be another account's.
+ */
+export function recentsLeftBy(list: StoredRecent[], owner: string): StoredRecent[] {
+  const left = list.filter((recent) => recent.owner !== owner);
+  return left.length === list.length ? list : left;
+}
+
 /** Deletes a favourite entry; an entry that is gone already changes nothing, so it never comes back. */
 export const removeFavoriteIn = (list: FavoriteEntry[], entry: FavoriteEntry): FavoriteEntry[] =>
   removeFirst(list, (element) => isWanted(element.favorite, entry.favorite, element, entry));

@@ -1,13 +1,8 @@
-import {
-  hereAutoSuggestInstance,
-  hereGeocodeInstance,
-  ipagInstance,
-  logMessage,
-  type CurrentUser,
-} from '@/clients';
+import { logMessage, type CurrentUser } from '@/clients';
 import { setSecret } from '@/platform';
 
 import { companyStructureOf, type CompanyStructure } from './companyStructure';
+import { applyServiceAuthorisations } from './serviceAuthorisations';
 
 export interface SignedInState {
   setCompanyStructure: (structure: CompanyStructure | undefined) => void;
@@ -16,7 +11,8 @@ export interface SignedInState {
 
 /**
  * Applies a successful login answer, the same way for every sign-in path: the company structure, the stored
- * "currentUser", the gateway and HERE authorisations the answer has values for, then the signed-in user.
+ * "currentUser", the gateway and HERE authorisations the answer has values for (none of another account's
+ * stay), then the signed-in user.
  */
 export async function applyLoginAnswer(answer: CurrentUser, state: SignedInState): Promise<void> {
   state.setCompanyStructure(companyStructureOf(answer));
@@ -25,8 +21,6 @@ export async function applyLoginAnswer(answer: CurrentUser, state: SignedInState
   } catch {
     logMessage('could not store the signed-in user');
   }
-  if (answer.ipag_auth) ipagInstance.setAuthorization(answer.ipag_auth);
-  if (answer.geocode_token_here) hereGeocodeInstance.setAuthorization(answer.geocode_token_here);
-  if (answer.autosuggest_token_here) hereAutoSuggestInstance.setAuthorization(answer.autosuggest_token_here);
+  applyServiceAuthorisations(answer);
   state.setUser(answer);
 }

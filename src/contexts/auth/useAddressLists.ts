@@ -12,6 +12,7 @@ import {
   isFavoritedIn,
   removeFavoriteIn,
   recentEntries,
+  recentsLeftBy,
   recentsOf,
   removeFromRecentsIn,
   toggleFavoriteIn,
@@ -103,6 +104,11 @@ export function useAddressLists(owner: string | undefined) {
     [change, owner, showRecents],
   );
   const getRecentAddresses = useCallback(() => reload('tripRecents', showRecents), [reload, showRecents]);
+  // After an account deletion: its own recents go, the others' stay.
+  const forgetRecentsOf = useCallback(
+    (deleted: string) => change<StoredRecent>('tripRecents', (list) => recentsLeftBy(list, deleted)),
+    [change],
+  );
   // Deleting from the saved-addresses screen: the entry goes, and a second delete of it changes nothing.
   const removeFavorite = useCallback(
     (entry: FavoriteEntry) =>
@@ -122,6 +128,7 @@ export function useAddressLists(owner: string | undefined) {
       addToRecent,
       removeFromRecents,
       getRecentAddresses,
+      forgetRecentsOf,
       removeFavorite,
     }),
     [
@@ -133,6 +140,7 @@ export function useAddressLists(owner: string | undefined) {
       addToRecent,
       removeFromRecents,
       getRecentAddresses,
+      forgetRecentsOf,
       removeFavorite,
     ],
   );

@@ -14,7 +14,7 @@ import { DeleteConfirmBody, UpdateResultBody } from './AccountSheets';
  */
 export function DeleteAccount() {
   const { translate } = useTranslation();
-  const { user, setUser, setCompanyStructure } = useAuth();
+  const { user, setUser, setCompanyStructure, setUserPhoto, forgetRecentsOf } = useAuth();
   const { setLoginMsg } = useEnv();
   const [confirmOpen, setConfirmOpen] = useState(false);
   const [failure, setFailure] = useState('');
@@ -25,11 +25,12 @@ export function DeleteAccount() {
       if (outcome.failure) setFailure(outcome.failure);
       return;
     }
-    await forgetDeletedAccount();
+    await forgetDeletedAccount(outcome.account, forgetRecentsOf);
     setLoginMsg(translate('DELETE_ACCOUNT_SUCCESS'));
     router.replace('/Login');
     setUser(null);
     setCompanyStructure(undefined);
+    setUserPhoto(undefined);
   });
 
   return (

@@ -5,7 +5,8 @@ import { createContext, useContext, useEffect, useState, type ReactNode } from '
 
 import { portalInstance, serverInstance, type CurrentUser } from '@/clients';
 import { useAuth, useEnv, type AuthContextValue, type EnvContextValue } from '@/contexts';
-import { user as userFixture } from '@/contexts/testing/fixtures';
+import { useAddressLists } from '@/contexts/auth/useAddressLists';
+import { place, user as userFixture } from '@/contexts/testing/fixtures';
 import {
   getCredentials,
   getJson,
@@ -13,6 +14,7 @@ import {
   getText,
   removeSecret,
   setCredentials,
+  setJson,
   setSecret,
   setText,
   type PlainKey,
@@ -29,6 +31,8 @@ jest.mock('@/contexts', () => ({
   useAuth: jest.fn(),
   useEnv: jest.fn(),
 }));
+jest.mock('expo-file-system', () => require('../../../test/fakeFileSystem'));
+const { files } = jest.requireMock<typeof import('../../../test/fakeFileSystem')>('expo-file-system');
 
 const sha1 = (text: string) => createHash('sha1').update(text).digest('hex');
 const STORED_DIGEST = sha1('senha123');
@@ -45,12 +49,14 @@ function FakeAuthProvider({ initial, children }: { initial: CurrentUser | null; 
     changeUser = setUserState;
   }, []);
   const value = {
+    ...useAddressLists(user?.client_code),
     user,
     setUser: (next: CurrentUser | null) => {
       authEvents.push(['setUser', next]);
       setUserState(next);
     },
     setCompanyStructure: (next: unknown) => authEvents.push(['setCompanyStructure', next]),
+    setUserPhoto: (next: unknown) => authEvents.push(['setUserPhoto', next]),
   };
   return <FakeAuth.Provider value={value as unknown as AuthContextValue}>{children}</FakeAuth.Provider>;
 }
@@ -84,8 +90,6 @@ const answer = (fields: Partial<CurrentUser> = {}) => userFixture({ gender: 'mal
 /** Device-wide values that no account change may touch. */
 const kept: [PlainKey, string][] = [
   ['tripFavorites', '[{"name":"Casa"}]'],
-  ['tripRecents', '[{"placeId":"p1"}]'],
-  ['userPhoto', '{"uri":"file:///photo.jpg"}'],
   ['configs', '{"empresa":true}'],
   ['notificationToken', 'token-1'],
   ['last_version', '7'],
@@ -93,18 +97,38 @@ const kept: [PlainKey, string][] = [
   ['dont_show_gps_feedback', 'true'],
 ];
 
+// What the device keeps for the signed-in account (C1), beside what it keeps for another one (C2) and what it
+// kept before stored values had an owner.
+const PHOTO = 'file:///data/app/files/pictures/ana.jpg';
+const card = (token: string, owner?: string) => ({ card_data: { token }, nick: '', document: '1', owner });
+const cards = [card('T1', 'C1'), card('T2', 'C2'), card('T0')];
+const recents = [{ ...place('mine'), owner: 'C1' }, { ...place('hers'), owner: 'C2' }, place('earlier')];
+const ownChoice = { label: 'Dinheiro', card: false, owner: 'C1' };
+
 async function seedDevice() {
   await setCredentials({ email: 'ana@example.com', password: STORED_DIGEST });
   await setSecret('currentUser', userFixture());
-  await setSecret('cards', [{ token: 'T1', owner: 'C1' }]);
-  await setSecret('paymentMethod', { label: 'Dinheiro', card: false, owner: 'C1' });
+  await setSecret('cards', cards);
+  await setSecret('paymentMethod', ownChoice);
+  await setJson('userPhoto', { uri: PHOTO, owner: 'C1' });
+  files.set(PHOTO, 'bytes');
+  await setJson('tripRecents', recents);
   for (const [key, value] of kept) await setText(key, value);
 }
 
+const placeIds = async () =>
+  (await getJson<{ placeId: string }[]>('tripRecents'))?.map(({ placeId }) => placeId);
+
 async function expectDeviceValuesKept() {
   for (const [key, value] of kept) expect(await getText(key)).toBe(value);
-  expect(await getSecret('cards')).toEqual([{ token: 'T1', owner: 'C1' }]);
-  expect(await getSecret('paymentMethod')).toEqual({ label: 'Dinheiro', card: false, owner: 'C1' });
+}
+
+async function expectAccountDataKept() {
+  expect(await getSecret('cards')).toEqual(cards);
+  expect(await getSecret('paymentMethod')).toEqual(ownChoice);
+  expect(await getJson('userPhoto')).toEqual({ uri: PHOTO, owner: 'C1' });
+  expect(files.has(PHOTO)).toBe(true);
+  expect(await placeIds()).toEqual(['mine', 'hers', 'earlier']);
 }
 
 beforeEach(async () => {
@@ -115,6 +139,7 @@ beforeEach(async () => {
   jest.mocked(useAuth).mockImplementation(() => useContext(FakeAuth));
   jest.mocked(useEnv).mockImplementation(() => ({ setLoginMsg }) as unknown as EnvContextValue);
   await AsyncStorage().clear();
+  files.clear();
   for (const key of ['credentials', 'currentUser', 'cards', 'paymentMethod'] as const)
     await removeSecret(key);
   await seedDevice();
@@ -273,6 +298,7 @@ describe('Trocar conta', () => {
       ['setCompanyStructure', undefined],
     ]);
     await expectDeviceValuesKept();
+    await expectAccountDataKept();
   });
 });
 
@@ -283,7 +309,7 @@ describe('account deletion', () => {
     press('delete-account-confirm');
   };
 
-  it('deletes after the sheet has closed, clears both stores and leaves for Login with the message', async () => {
+  it('deletes after the sheet has closed, forgets the account and leaves for Login with the message', async () => {
     const remove = jest.spyOn(portalInstance, 'deleteAccount').mockResolvedValue({ success: true });
     // A copy left in the plain store by an earlier version goes too.
     await AsyncStorage().setItem('credentials', '{"email":"ana@example.com"}');
@@ -301,9 +327,51 @@ describe('account deletion', () => {
     expect(authEvents).toEqual([
       ['setUser', null],
       ['setCompanyStructure', undefined],
+      ['setUserPhoto', undefined],
     ]);
-    await expectDeviceValuesKept();
     expect(screen.queryByTestId('delete-account-sheet')).toBeNull();
+
+    // Nothing of the account stays: its cards, payment choice, photo and recents go; other accounts' stay, and so
+    // do those stored before they had an owner, as they may be another account's.
+    expect(await getSecret('cards')).toEqual([card('T2', 'C2'), card('T0')]);
+    expect(await getSecret('paymentMethod')).toBeUndefined();
+    expect(await getJson('userPhoto')).toBeUndefined();
+    expect(files.has(PHOTO)).toBe(false);
+    expect(await placeIds()).toEqual(['hers', 'earlier']);
+    await expectDeviceValuesKept();
+  });
+
+  const stores = {
+    cards: { get: () => getSecret('cards'), set: (value: unknown) => setSecret('cards', value) },
+    paymentMethod: {
+      get: () => getSecret('paymentMethod'),
+      set: (value: unknown) => setSecret('paymentMethod', value),
+    },
+    userPhoto: { get: () => getJson('userPhoto'), set: (value: unknown) => setJson('userPhoto', value) },
+  };
+
+  // One stored value per key: the account's goes, another account's stays, and so does one of no account.
+  it.each([
+    ['removes its own payment choice', 'paymentMethod', { label: 'PIX', card: false, owner: 'C1' }, false],
+    [
+      "keeps another account's payment choice",
+      'paymentMethod',
+      { label: 'PIX', card: false, owner: 'C2' },
+      true,
+    ],
+    ['keeps a payment choice of no account', 'paymentMethod', { label: 'PIX', card: false }, true],
+    ['removes its own photo and its file', 'userPhoto', { uri: PHOTO, owner: 'C1' }, false],
+    ["keeps another account's photo and its file", 'userPhoto', { uri: PHOTO, owner: 'C2' }, true],
+    ['keeps a photo of no account and its file', 'userPhoto', { uri: PHOTO }, true],
+  ] as const)('a deletion %s', async (_case, key, value, kept) => {
+    await stores[key].set(value);
+    jest.spyOn(portalInstance, 'deleteAccount').mockResolvedValue({ success: true });
+    await renderScreen();
+    await openAndConfirm();
+    await advance(550);
+    await waitFor(() => expect(router.replace).toHaveBeenCalledWith('/Login'));
+    expect(await stores[key].get()).toEqual(kept ? value : undefined);
+    if (key === 'userPhoto') expect(files.has(PHOTO)).toBe(kept);
   });
 
   it.each([

@@ -1,5 +1,8 @@
 import { CONNECTION_TEXT, logMessage, portalInstance, type CurrentUser } from '@/clients';
 import { getCredentials, removeCredentials, removeSecret, setCredentials } from '@/platform';
+import { forgetUserPhotoOf } from '@/shell/photo';
+
+import { forgetCardsOf, forgetPaymentChoiceOf } from './accountPayments';
 
 /**
  * The stored side of "Trocar conta": the signed-in user goes, the credentials keep only the e-mail for the
@@ -19,8 +22,11 @@ export async function forgetSignedInUser(): Promise<boolean> {
 
 const REFUSED_TEXT = 'Ocorreu um erro inesperado';
 
-/** A deletion's outcome for the screen: done, not sent (no credentials), or failed with the text to show. */
-export type DeletionOutcome = { deleted: true } | { deleted: false; failure?: string };
+/**
+ * A deletion's outcome for the screen: done (with the deleted account's `client_code`), not sent (no
+ * credentials), or failed with the text to show.
+ */
+export type DeletionOutcome = { deleted: true; account: string } | { deleted: false; failure?: string };
 
 /**
  * Asks the portal to delete the account with the stored password. A refusal shows the portal's text; without
@@ -33,15 +39,25 @@ export async function requestAccountDeletion(user: CurrentUser | null): Promise<
     return { deleted: false };
   }
   const result = await portalInstance.deleteAccount(user.mobile, user.email, credentials.password);
-  if (result.success) return { deleted: true };
+  if (result.success) return { deleted: true, account: user.client_code };
   return { deleted: false, failure: result.error ?? (result.answered ? REFUSED_TEXT : CONNECTION_TEXT) };
 }
 
-/** After a deletion the account is gone at the server: each removal is tried even when another failed. */
-export async function forgetDeletedAccount(): Promise<void> {
+/**
+ * After a deletion the account is gone at the server, and everything the device kept for it goes too; each
+ * removal is tried even when another failed. Favourites and the configuration are the device's, and stay.
+ */
+export async function forgetDeletedAccount(
+  account: string,
+  forgetRecentsOf: (account: string) => Promise<void>,
+): Promise<void> {
   const removals: [string, () => Promise<void>][] = [
     ['the signed-in user', () => removeSecret('currentUser')],
     ['the credentials', removeCredentials],
+    ['the saved cards', () => forgetCardsOf(account)],
+    ['the payment choice', () => forgetPaymentChoiceOf(account)],
+    ['the profile photo', () => forgetUserPhotoOf(account)],
+    ['the recent addresses', () => forgetRecentsOf(account)],
   ];
   for (const [what, remove] of removals) {
     try {

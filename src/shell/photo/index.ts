@@ -1,2 +1,2 @@
 export { ProfileImage } from './ProfileImage';
-export { isPhotoOf, readUserPhoto, storeUserPhoto } from './userPhotoStore';
+export { forgetUserPhotoOf, isPhotoOf, readUserPhoto, storeUserPhoto } from './userPhotoStore';

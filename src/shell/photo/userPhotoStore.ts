@@ -4,6 +4,7 @@ import {
   discardLastingPicture,
   getJson,
   lastingPictureUri,
+  removeItem,
   setJson,
   storablePictureAddress,
   storedPictureUri,
@@ -57,4 +58,12 @@ export async function storeUserPhoto(uri: string, owner: string | undefined): Pr
     if (kept !== undefined && kept !== uri) await forget(kept);
     return undefined;
   }
+}
+
+/** After an account deletion: its photo goes with its kept copy; a photo of another account, or of none, stays. */
+export async function forgetUserPhotoOf(owner: string): Promise<void> {
+  const stored = await getJson('userPhoto');
+  if (!isUserPhoto(stored) || !isPhotoOf(stored, owner)) return;
+  await removeItem('userPhoto');
+  await discardLastingPicture(storedPictureUri(stored.uri));
 }
