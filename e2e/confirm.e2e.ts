@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openConfirmation, tomorrowOnPage, tripValue } from './booking';
+import { openConfirmation, tomorrowOnPage, tripValue, watchTripContext } from './booking';
 import { AFTER_TIME_OUT_MS } from './builds';
 import { confirmationByRoad } from './road';
 import { simulator } from './simulator';
@@ -175,6 +175,22 @@ test('a double press on "Sim" requests one ride', async ({ page }) => {
   await page.getByTestId('confirm-button').getByRole('button').click({ force: true });
   await expect(page.getByTestId('trip-screen')).toBeVisible();
   expect(await rideRequests()).toHaveLength(1);
+});
+
+test('the browser\'s back from the confirmation sheet leaves it as "Não" does: no sheet over Home, no ride', async ({
+  page,
+}) => {
+  await watchTripContext(page);
+  await confirmationByRoad(page);
+  await press(page, 'confirm-button');
+  await settle(page);
+  await expect(page.getByTestId('confirmation-sheet')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('home-map')).toBeVisible();
+  await expect(page.getByTestId('confirmation-sheet')).toHaveCount(0);
+  await settle(page);
+  expect(await tripValue(page, 'subModal')).toBe('');
+  expect(await rideRequests()).toHaveLength(0);
 });
 
 test('a ride refused by the server shows the error sheet; "Tentar novamente" sends it again', async ({

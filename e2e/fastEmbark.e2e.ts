@@ -32,7 +32,7 @@ test.beforeEach(async ({ page }) => {
   });
 });
 
-/** Signs in, then opens the scanner by its address; the start-up hand-over stays pending. */
+/** Signs in, then opens the scanner by its address; the start-up hand-over waits while the clock stands. */
 async function openScanner(page: Page) {
   await openLogin(page);
   await signIn(page, MARINA.email, MARINA.password);
@@ -40,6 +40,16 @@ async function openScanner(page: Page) {
   await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
   await open(page, '/ScanCode');
   await expect(page.getByTestId('scan-camera')).toBeVisible({ timeout: 15_000 });
+}
+
+/**
+ * Signs in and opens the scanner with Home's button. Opened by its address, the start-up run of that page load
+ * hands over to Home 3 s later, which the sheet's moves reach.
+ */
+async function scannerFromHome(page: Page) {
+  await homeWithRoute(page, MARINA.email, MARINA.password);
+  await page.getByTestId('fast-embark-button').getByRole('button').click();
+  await expect(page.getByTestId('scan-camera')).toBeVisible();
 }
 
 const sheetMoves = (page: Page) => page.clock.runFor(600);
@@ -65,7 +75,7 @@ test('the camera runs and its QR reader fetches nothing from outside', async ({ 
 });
 
 test('typed digits move from box to box; "Descartar" keeps them, "Salvar" takes eight', async ({ page }) => {
-  await openScanner(page);
+  await scannerFromHome(page);
   await openSheet(page);
   await box(page, 0).click();
   await page.keyboard.type('123');

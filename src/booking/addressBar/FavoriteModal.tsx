@@ -41,7 +41,11 @@ export function FavoriteModal({ address, confirmCallback, cancelCallback }: Favo
   };
 
   return (
-    <AnimatedModal title={translate('INSERT_FAVORITE_NAME')} position={SHEET_HEIGHT}>
+    <AnimatedModal
+      title={translate('INSERT_FAVORITE_NAME')}
+      position={SHEET_HEIGHT}
+      onBack={(closeModal) => closeModal(cancelCallback)}
+    >
       {({ closeModal }: { closeModal: CloseModal }) => (
         <View style={styles.body} testID="favorite-modal">
           <CustomInput

@@ -13,7 +13,11 @@ export interface CardResultSheetProps {
 export function CardResultSheet({ success, message, onClosed }: CardResultSheetProps) {
   const { translate } = useTranslation();
   return (
-    <AnimatedModal title={translate('ATTENTION')} position={500}>
+    <AnimatedModal
+      title={translate('ATTENTION')}
+      position={500}
+      onBack={(closeModal) => closeModal(onClosed)}
+    >
       {({ closeModal }) => (
         <View style={styles.body} testID="card-result">
           {success ? <Success /> : <Error />}

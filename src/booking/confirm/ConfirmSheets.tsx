@@ -54,7 +54,11 @@ export function ErrorSheet({
 }) {
   const { translate } = useTranslation();
   return (
-    <AnimatedModal title={translate('ATTENTION')} position={500}>
+    <AnimatedModal
+      title={translate('ATTENTION')}
+      position={500}
+      onBack={(closeModal) => closeModal(onClosed)}
+    >
       {({ closeModal }) => (
         <View testID="confirm-error-sheet" style={styles.body}>
           <QuenvaleText testID="confirm-error-text" style={styles.message}>
@@ -121,7 +125,11 @@ export function CpfSheet({
 }) {
   const { translate } = useTranslation();
   return (
-    <AnimatedModal title={translate('ATTENTION')} position={corporate ? 460 : 380}>
+    <AnimatedModal
+      title={translate('ATTENTION')}
+      position={corporate ? 460 : 380}
+      onBack={(closeModal) => closeModal(onCancel)}
+    >
       {({ closeModal }) => (
         <View testID="cpf-sheet" style={styles.body}>
           <QuenvaleText style={styles.message}>
@@ -160,7 +168,7 @@ export function CpfSheet({
 export function SuccessSheet({ message, onRight }: { message: string; onRight: () => void }) {
   const { translate } = useTranslation();
   return (
-    <AnimatedModal title={translate('ATTENTION')} position={500}>
+    <AnimatedModal title={translate('ATTENTION')} position={500} onBack={(closeModal) => closeModal(onRight)}>
       {({ closeModal }) => (
         <View testID="schedule-success-sheet" style={styles.body}>
           <QuenvaleText style={styles.message}>{message}</QuenvaleText>
@@ -184,7 +192,7 @@ export function SuccessSheet({ message, onRight }: { message: string; onRight: (
 export function PromoNotice({ text, onRight }: { text: string; onRight: () => void }) {
   const { translate } = useTranslation();
   return (
-    <CentralModal width="90%">
+    <CentralModal width="90%" onBack={onRight}>
       <View testID="promo-notice" style={styles.body}>
         <QuenvaleText style={styles.message}>{text}</QuenvaleText>
         <Success />

@@ -51,7 +51,13 @@ export function ConfirmationSheet({ scheduled, busy, onYes, onNo }: Confirmation
   const card = appCardOf(paymentMethod);
 
   return (
-    <AnimatedModal title={translate('ATTENTION')} position={corporate ? 500 : 420}>
+    <AnimatedModal
+      title={translate('ATTENTION')}
+      position={corporate ? 500 : 420}
+      onBack={(closeModal) => {
+        if (!busy) closeModal(onNo);
+      }}
+    >
       {({ closeModal }) => (
         <View testID="confirmation-sheet" style={styles.body}>
           <QuenvaleText style={styles.big}>{entry.messagesConfig?.msg3}</QuenvaleText>

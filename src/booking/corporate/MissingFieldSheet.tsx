@@ -12,7 +12,11 @@ export interface MissingFieldSheetProps {
 export function MissingFieldSheet({ reason, onClosed }: MissingFieldSheetProps) {
   const { translate } = useTranslation();
   return (
-    <AnimatedModal title={translate('ATTENTION')} position={250}>
+    <AnimatedModal
+      title={translate('ATTENTION')}
+      position={250}
+      onBack={(closeModal) => closeModal(onClosed)}
+    >
       {({ closeModal }) => (
         <View style={styles.body} testID="missing-field-sheet">
           <QuenvaleText style={styles.message}>{`Preencha o campo: ${reason}`}</QuenvaleText>

@@ -26,7 +26,11 @@ export function ManualCodeSheet({ boxes, setBoxes, firstBox, onSave, onClosed }:
   };
 
   return (
-    <AnimatedModal title={translate('DRIVER_CODE')} position={300}>
+    <AnimatedModal
+      title={translate('DRIVER_CODE')}
+      position={300}
+      onBack={(closeModal) => closeModal(onClosed)}
+    >
       {({ closeModal }) => (
         <View style={styles.body} testID="driver-code-sheet">
           <View style={styles.boxes}>

@@ -5,7 +5,7 @@ import { CentralModal, Error as ErrorDrawing, PrimaryButton, QuenvaleText } from
 /** The pickup and the destination would be less than 50 m apart. */
 export function TooCloseDialog({ onClose }: { onClose: () => void }) {
   return (
-    <CentralModal>
+    <CentralModal onBack={onClose}>
       <QuenvaleText style={styles.text} testID="too-close-text">
         Os endereços estão muito próximos.
       </QuenvaleText>

@@ -1,4 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { router, Stack } from 'expo-router';
+import { renderRouter } from 'expo-router/testing-library';
 import { useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -134,4 +136,42 @@ it('draws in the overlay host, above the owner', () => {
   expect(screen.getByText('fechar')).toBeTruthy();
   advance(1);
   expect(screen.queryByTestId('animated-modal')).toBeNull();
+});
+
+describe('a sheet whose screen is no longer shown', () => {
+  function Owner({ onBack }: { onBack?: (closed: () => void) => void }) {
+    const [shown, setShown] = useState(true);
+    if (!shown) return <Text>gone</Text>;
+    return (
+      <AnimatedModal onBack={onBack && ((closeModal) => closeModal(() => onBack(() => setShown(false))))}>
+        <Text>oferta</Text>
+      </AnimatedModal>
+    );
+  }
+  const open = (onBack?: (closed: () => void) => void) =>
+    renderRouter(
+      { _layout: () => <Stack />, index: () => <Owner onBack={onBack} />, other: () => <Text>outra</Text> },
+      { wrapper: OverlayHost },
+    );
+  const go = (move: () => void) => act(() => move());
+
+  it('is dismissed as the back key would, and is gone on the way back', () => {
+    const dismissed = jest.fn((closed: () => void) => closed());
+    open(dismissed);
+    go(() => router.push('/other'));
+    expect(screen.queryByText('oferta')).toBeNull();
+    advance(550);
+    expect(dismissed).toHaveBeenCalledTimes(1);
+    go(() => router.back());
+    expect(screen.queryByText('oferta')).toBeNull();
+  });
+
+  it('without a dismissal, waits out of view and is drawn again on the way back', () => {
+    open();
+    go(() => router.push('/other'));
+    expect(screen.queryByText('oferta')).toBeNull();
+    advance(600);
+    go(() => router.back());
+    expect(screen.getByText('oferta')).toBeTruthy();
+  });
 });

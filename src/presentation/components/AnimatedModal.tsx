@@ -1,6 +1,8 @@
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useEffectEvent, useState, type ReactNode } from 'react';
 import { Animated, Easing, Keyboard, StyleSheet, useColorScheme, View } from 'react-native';
 
+import { LayerBack } from '../back/LayerBack';
+import { ScreenFocus } from '../back/ScreenFocus';
 import { OverlayPortal } from './OverlayHost';
 import { sheetTiming } from './sheetTiming';
 import { ThemedText } from './ThemedText';
@@ -11,6 +13,11 @@ export interface AnimatedModalProps {
   title?: string;
   position?: number;
   children?: ReactNode | ((api: { closeModal: CloseModal }) => ReactNode);
+  /**
+   * The owner's own dismissal, what the sheet's negative button does, run by the back key. Without it the
+   * key is taken and does nothing: back never leaves a screen under a drawn sheet.
+   */
+  onBack?: (closeModal: CloseModal) => void;
 }
 
 const move = (value: Animated.Value, toValue: number, duration: number, eased = true) =>
@@ -25,11 +32,17 @@ const move = (value: Animated.Value, toValue: number, duration: number, eased = 
  * The bottom sheet. Its owner decides whether it is drawn; `closeModal` animates it out and calls back 550 ms
  * later, where the owner stops drawing it.
  */
-export function AnimatedModal({
+export function AnimatedModal(props: AnimatedModalProps) {
+  return <ScreenFocus>{(focused) => <Sheet {...props} focused={focused} />}</ScreenFocus>;
+}
+
+function Sheet({
   title,
   position = sheetTiming.defaultPosition,
   children,
-}: AnimatedModalProps) {
+  onBack,
+  focused,
+}: AnimatedModalProps & { focused: boolean }) {
   // The first position serves for the sheet's whole life.
   const [openHeight] = useState(position);
   const [height] = useState(() => new Animated.Value(0));
@@ -69,26 +82,40 @@ export function AnimatedModal({
     [backdrop, height],
   );
 
+  // A sheet whose screen is no longer shown (the browser went back, another screen opened) is dismissed as
+  // the back key would dismiss it, so it neither lies over the next screen nor comes back with its offer.
+  const dismiss = useEffectEvent(() => {
+    if (!closing) onBack?.(closeModal);
+  });
+  useEffect(() => {
+    if (!focused) dismiss();
+  }, [focused]);
+
   const backdropColor = backdrop.interpolate({ inputRange: [0, 1], outputRange: ['#00000000', '#00000050'] });
   const content = typeof children === 'function' ? children({ closeModal }) : children;
 
   return (
-    <OverlayPortal>
-      {/* A closing sheet lets touches through, so an owner that keeps it drawn leaves no invisible wall. */}
-      <View style={[styles.layer, { pointerEvents: closing ? 'none' : 'auto' }]} testID="animated-modal">
-        <Animated.View
-          style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor }]}
-          onStartShouldSetResponder={() => true}
-        />
-        <Animated.View
-          testID="animated-modal-sheet"
-          style={[styles.sheet, { height, backgroundColor: dark ? '#161719' : 'white' }]}
-        >
-          {!!title && <ThemedText style={styles.title}>{title}</ThemedText>}
-          {content}
-        </Animated.View>
-      </View>
-    </OverlayPortal>
+    <>
+      <LayerBack active={focused && !closing} onBack={() => onBack?.(closeModal)} />
+      {focused && (
+        <OverlayPortal>
+          {/* A closing sheet lets touches through, so an owner that keeps it drawn leaves no invisible wall. */}
+          <View style={[styles.layer, { pointerEvents: closing ? 'none' : 'auto' }]} testID="animated-modal">
+            <Animated.View
+              style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor }]}
+              onStartShouldSetResponder={() => true}
+            />
+            <Animated.View
+              testID="animated-modal-sheet"
+              style={[styles.sheet, { height, backgroundColor: dark ? '#161719' : 'white' }]}
+            >
+              {!!title && <ThemedText style={styles.title}>{title}</ThemedText>}
+              {content}
+            </Animated.View>
+          </View>
+        </OverlayPortal>
+      )}
+    </>
   );
 }
 

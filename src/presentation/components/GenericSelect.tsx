@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors } from '../theme/colors';
-import { AnimatedModal } from './AnimatedModal';
+import { AnimatedModal, type CloseModal } from './AnimatedModal';
 import { PrimaryButton } from './PrimaryButton';
 import { QuenvaleText } from './QuenvaleText';
 import { listedValue, shownValue, type SelectValue } from './selectItems';
@@ -18,6 +18,7 @@ export interface GenericSelectProps {
 /** A select of plain values in a bottom sheet; the choice arrives once the sheet has closed. */
 export function GenericSelect({ itemsList = [], label, data, setData }: GenericSelectProps) {
   const [open, setOpen] = useState(false);
+  const cancel = (closeModal: CloseModal) => closeModal(() => setOpen(false));
   return (
     <View>
       {!!label && <QuenvaleText style={styles.label}>{label}</QuenvaleText>}
@@ -30,7 +31,7 @@ export function GenericSelect({ itemsList = [], label, data, setData }: GenericS
         <QuenvaleText style={styles.fieldText}>{shownValue(data)}</QuenvaleText>
       </Pressable>
       {open && (
-        <AnimatedModal title={label} position={350}>
+        <AnimatedModal title={label} position={350} onBack={cancel}>
           {({ closeModal }) => (
             <View style={styles.sheet}>
               <ScrollView style={styles.list}>
@@ -49,11 +50,7 @@ export function GenericSelect({ itemsList = [], label, data, setData }: GenericS
                   </Pressable>
                 ))}
               </ScrollView>
-              <PrimaryButton
-                label="Cancelar"
-                color={colors.danger}
-                onPress={() => closeModal(() => setOpen(false))}
-              />
+              <PrimaryButton label="Cancelar" color={colors.danger} onPress={() => cancel(closeModal)} />
             </View>
           )}
         </AnimatedModal>

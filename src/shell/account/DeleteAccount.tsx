@@ -18,6 +18,8 @@ export function DeleteAccount() {
   const { setLoginMsg } = useEnv();
   const [confirmOpen, setConfirmOpen] = useState(false);
   const [failure, setFailure] = useState('');
+  const cancel = () => setConfirmOpen(false);
+  const clearFailure = () => setFailure('');
 
   const { run: onDeleteAccount } = useSingleFlight(async () => {
     const outcome = await requestAccountDeletion(user);
@@ -43,14 +45,18 @@ export function DeleteAccount() {
         />
       </View>
       {confirmOpen && (
-        <AnimatedModal title={translate('ATTENTION')} position={250}>
+        <AnimatedModal
+          title={translate('ATTENTION')}
+          position={250}
+          onBack={(closeModal) => closeModal(cancel)}
+        >
           {({ closeModal }) => (
             <DeleteConfirmBody
               question={translate('CONFIRM_DELETE_ACCOUNT')}
               excludeLabel={translate('EXCLUDE')}
               cancelLabel={translate('CANCEL')}
               closeModal={closeModal}
-              onCancelled={() => setConfirmOpen(false)}
+              onCancelled={cancel}
               onConfirmed={() => {
                 setConfirmOpen(false);
                 void onDeleteAccount();
@@ -60,7 +66,11 @@ export function DeleteAccount() {
         </AnimatedModal>
       )}
       {failure !== '' && (
-        <AnimatedModal title={translate('ATTENTION')} position={350}>
+        <AnimatedModal
+          title={translate('ATTENTION')}
+          position={350}
+          onBack={(closeModal) => closeModal(clearFailure)}
+        >
           {({ closeModal }) => (
             <UpdateResultBody
               testID="delete-failure-sheet"
@@ -68,7 +78,7 @@ export function DeleteAccount() {
               msg={failure}
               rightLabel={translate('RIGHT')}
               closeModal={closeModal}
-              onClosed={() => setFailure('')}
+              onClosed={clearFailure}
             />
           )}
         </AnimatedModal>

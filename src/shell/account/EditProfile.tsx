@@ -30,6 +30,7 @@ export function EditProfile() {
   const { user, setUser } = useAuth();
   const [disabled, setDisabled] = useState(false);
   const [result, setResult] = useState(closedResult);
+  const closeResult = () => setResult((current) => ({ ...current, isOpen: false }));
   // The check compares with the user of the moment, but a new user alone does not re-run it.
   const userRef = useRef(user);
   useEffect(() => {
@@ -165,14 +166,14 @@ export function EditProfile() {
         </View>
       </ScrollView>
       {result.isOpen && (
-        <AnimatedModal title={UPDATE_LABEL} position={350}>
+        <AnimatedModal title={UPDATE_LABEL} position={350} onBack={(closeModal) => closeModal(closeResult)}>
           {({ closeModal }) => (
             <UpdateResultBody
               success={result.success}
               msg={result.msg}
               rightLabel={translate('RIGHT')}
               closeModal={closeModal}
-              onClosed={() => setResult((current) => ({ ...current, isOpen: false }))}
+              onClosed={closeResult}
             />
           )}
         </AnimatedModal>

@@ -17,7 +17,7 @@ export interface FirstAccessErrorDialogProps {
 export function FirstAccessErrorDialog({ text, onClose }: FirstAccessErrorDialogProps) {
   const { translate } = useTranslation();
   return (
-    <CentralModal>
+    <CentralModal onBack={onClose}>
       <View style={styles.body} testID="first-access-error">
         <ErrorDrawing />
         <QuenvaleText style={styles.text}>{text}</QuenvaleText>

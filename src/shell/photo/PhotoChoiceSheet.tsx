@@ -11,7 +11,7 @@ export interface PhotoChoiceSheetProps {
 /** Camera, gallery or nothing; each choice closes the sheet first. Drawn above the providers: props only. */
 export function PhotoChoiceSheet({ onTakePhoto, onPickPhoto, onClosed }: PhotoChoiceSheetProps) {
   return (
-    <AnimatedModal title="Atenção" position={280}>
+    <AnimatedModal title="Atenção" position={280} onBack={(closeModal) => closeModal(onClosed)}>
       {({ closeModal }) => (
         <View testID="photo-sheet" style={styles.buttons}>
           <PrimaryButton

@@ -28,6 +28,10 @@ export function RecoverPassword() {
     // A portal that did not answer in time (or at all) is told as such; the passenger stays to try again.
     setResult(answer ? recoveryResultOf(answer) : { message: CONNECTION_TEXT, success: false, stay: true });
   });
+  const acknowledge = () => {
+    setResult(noRecoveryResult);
+    if (!result.stay) router.replace('/Login');
+  };
   const handleSend = () => {
     Keyboard.dismiss();
     void send();
@@ -51,7 +55,11 @@ export function RecoverPassword() {
         <PrimaryButton label={translate('SEND')} color={colors.confirm} onPress={handleSend} />
       </View>
       {result.message !== '' && (
-        <AnimatedModal title="Redefinição de Senha" position={500}>
+        <AnimatedModal
+          title="Redefinição de Senha"
+          position={500}
+          onBack={(closeModal) => closeModal(acknowledge)}
+        >
           {({ closeModal }) => (
             <ResultSheet
               testID="recover-result-sheet"
@@ -62,10 +70,7 @@ export function RecoverPassword() {
                 {
                   label: translate('RIGHT'),
                   testID: 'recover-result-right',
-                  onPress: () => {
-                    setResult(noRecoveryResult);
-                    if (!result.stay) router.replace('/Login');
-                  },
+                  onPress: acknowledge,
                 },
               ]}
             />

@@ -29,6 +29,9 @@ export function SignInDialogs({ formError, setFormError }: SignInDialogsProps) {
   const right = translate('RIGHT');
   const startUpError = requestSuccess.error;
   const clearStartUpError = () => setRequestSuccess((current) => ({ ...current, error: '' }));
+  const clearFormError = () => setFormError('');
+  const clearLoginMsg = () => setLoginMsg('');
+  const clearLoginError = () => setLoginError('');
   // The sheets lie over everything: while the screen is hidden (drawn ahead of the start-up's hand-over, or
   // under another screen) they wait.
   if (!shown) return null;
@@ -36,21 +39,21 @@ export function SignInDialogs({ formError, setFormError }: SignInDialogsProps) {
   return (
     <>
       {formError !== '' && (
-        <AnimatedModal title={title} position={500}>
+        <AnimatedModal title={title} position={500} onBack={(closeModal) => closeModal(clearFormError)}>
           {({ closeModal }) => (
             <ResultSheet
               testID="form-error-sheet"
               drawing="error"
               message={failureText(formError)}
               closeModal={closeModal}
-              actions={[{ label: right, testID: 'form-error-right', onPress: () => setFormError('') }]}
+              actions={[{ label: right, testID: 'form-error-right', onPress: clearFormError }]}
             />
           )}
         </AnimatedModal>
       )}
       {/* A running start-up request holds its failure back: the spinner stands in its place. */}
       {startUpError !== '' && !loading && (
-        <AnimatedModal title={title} position={500}>
+        <AnimatedModal title={title} position={500} onBack={(closeModal) => closeModal(clearStartUpError)}>
           {({ closeModal }) => (
             <ResultSheet
               testID="startup-error-sheet"
@@ -73,27 +76,27 @@ export function SignInDialogs({ formError, setFormError }: SignInDialogsProps) {
         </AnimatedModal>
       )}
       {loginMsg !== '' && (
-        <AnimatedModal title={title} position={500}>
+        <AnimatedModal title={title} position={500} onBack={(closeModal) => closeModal(clearLoginMsg)}>
           {({ closeModal }) => (
             <ResultSheet
               testID="login-message-sheet"
               drawing="success"
               message={loginMsg}
               closeModal={closeModal}
-              actions={[{ label: right, testID: 'login-message-right', onPress: () => setLoginMsg('') }]}
+              actions={[{ label: right, testID: 'login-message-right', onPress: clearLoginMsg }]}
             />
           )}
         </AnimatedModal>
       )}
       {loginError !== '' && (
-        <AnimatedModal title={title} position={400}>
+        <AnimatedModal title={title} position={400} onBack={(closeModal) => closeModal(clearLoginError)}>
           {({ closeModal }) => (
             <ResultSheet
               testID="login-error-sheet"
               drawing="error"
               message={failureText(translate('LOGIN_ERROR'))}
               closeModal={closeModal}
-              actions={[{ label: right, testID: 'login-error-right', onPress: () => setLoginError('') }]}
+              actions={[{ label: right, testID: 'login-error-right', onPress: clearLoginError }]}
             />
           )}
         </AnimatedModal>

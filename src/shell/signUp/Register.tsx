@@ -42,6 +42,7 @@ export function Register() {
   const [waitingForTerms, setWaitingForTerms] = useState(false);
   const [registering, setRegistering] = useState(false);
   const [errorText, setErrorText] = useState('');
+  const clearError = () => setErrorText('');
   const {
     control,
     handleSubmit,
@@ -168,13 +169,17 @@ export function Register() {
         </AnimatedModal>
       )}
       {errorText !== '' && (
-        <AnimatedModal title={translate('ATTENTION')} position={500}>
+        <AnimatedModal
+          title={translate('ATTENTION')}
+          position={500}
+          onBack={(closeModal) => closeModal(clearError)}
+        >
           {({ closeModal }) => (
             <RegisterErrorSheet
               text={errorText}
               rightLabel={translate('RIGHT')}
               closeModal={closeModal}
-              onRight={() => setErrorText('')}
+              onRight={clearError}
             />
           )}
         </AnimatedModal>

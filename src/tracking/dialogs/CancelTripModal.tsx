@@ -53,8 +53,22 @@ export function CancelTripModal({
     }
   };
 
+  const goBack = () => setCancelModalOpen(false);
+  const afterCancelled = () => {
+    backToHome();
+    setCancelSuccessfully(undefined);
+    setCancelModalOpen(false);
+  };
+  const afterRefused = () => {
+    setCancelModalOpen(false);
+    setCancelSuccessfully(undefined);
+  };
+  // Back takes each step's way out: "Voltar" at the reasons, "Ok" at an outcome.
+  const onBack =
+    canceledSuccessfuly === undefined ? goBack : canceledSuccessfuly ? afterCancelled : afterRefused;
+
   return (
-    <CentralModal>
+    <CentralModal onBack={onBack}>
       {canceledSuccessfuly === undefined && (
         <View style={styles.body} testID="cancel-reasons">
           <QuenvaleText style={styles.title}>{translate('CANCEL_REASON')}</QuenvaleText>
@@ -67,7 +81,7 @@ export function CancelTripModal({
             />
           ))}
           <View style={styles.action} testID="cancel-back">
-            <PrimaryButton label={translate('BACK')} onPress={() => setCancelModalOpen(false)} />
+            <PrimaryButton label={translate('BACK')} onPress={goBack} />
           </View>
         </View>
       )}
@@ -76,14 +90,7 @@ export function CancelTripModal({
           <Success />
           <QuenvaleText style={styles.text}>{translate('CANCELED_RIDE_SUCCESS')}</QuenvaleText>
           <View style={styles.action} testID="cancel-success-ok">
-            <PrimaryButton
-              label="Ok"
-              onPress={() => {
-                backToHome();
-                setCancelSuccessfully(undefined);
-                setCancelModalOpen(false);
-              }}
-            />
+            <PrimaryButton label="Ok" onPress={afterCancelled} />
           </View>
         </View>
       )}
@@ -92,13 +99,7 @@ export function CancelTripModal({
           <ErrorDrawing />
           <QuenvaleText style={styles.text}>{translate('THERE_IS_NOT_POSSIBLE_TO_CANCEL_TRIP')}</QuenvaleText>
           <View style={styles.action} testID="cancel-refused-ok">
-            <PrimaryButton
-              label="Ok"
-              onPress={() => {
-                setCancelModalOpen(false);
-                setCancelSuccessfully(undefined);
-              }}
-            />
+            <PrimaryButton label="Ok" onPress={afterRefused} />
           </View>
         </View>
       )}

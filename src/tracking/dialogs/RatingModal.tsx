@@ -54,7 +54,7 @@ export function RatingModal({ ride_id, setIsRatingModalOpen, backToHome }: Ratin
     setRates((current) => current.map((old, i) => (i === index ? value : old)) as Rates);
 
   return (
-    <CentralModal width="90%">
+    <CentralModal width="90%" onBack={leave}>
       <View style={styles.body} testID="rating-modal">
         <QuenvaleText style={styles.title}>{translate('RATE_TRIP')}</QuenvaleText>
         {categories.map((category, index) => (

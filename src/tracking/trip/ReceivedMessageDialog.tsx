@@ -11,7 +11,7 @@ export interface ReceivedMessageDialogProps {
 export function ReceivedMessageDialog({ message, onClose }: ReceivedMessageDialogProps) {
   const { translate } = useTranslation();
   return (
-    <CentralModal>
+    <CentralModal onBack={onClose}>
       <View style={styles.body} testID="received-message">
         <QuenvaleText style={styles.title}>{translate('RECEIVED_MESSAGE')}</QuenvaleText>
         <QuenvaleText style={styles.text}>{message}</QuenvaleText>

@@ -14,7 +14,11 @@ export interface TripOptionsSheetProps {
 export function TripOptionsSheet({ trackTripUrl, onCall, onShare, onClosed }: TripOptionsSheetProps) {
   const { translate } = useTranslation();
   return (
-    <AnimatedModal title={translate('ATTENTION')} position={400}>
+    <AnimatedModal
+      title={translate('ATTENTION')}
+      position={400}
+      onBack={(closeModal) => closeModal(onClosed)}
+    >
       {({ closeModal }) => {
         const then = (action?: () => void) => () =>
           closeModal(() => {
