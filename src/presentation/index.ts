@@ -33,5 +33,5 @@ export { SecondaryButton, type SecondaryButtonProps } from './components/Seconda
 export { selectedItem, type SelectItem, type SelectValue } from './components/selectItems';
 export * from './drawings';
 export { genderList, type Gender } from './genderList';
-export { closeReais, formatMoney, pointReais, reais, sentAmount, shortReais } from './money/money';
+export { closeReais, formatMoney, isPrice, pointReais, reais, sentAmount, shortReais } from './money/money';
 export { useSystemBack } from './back/useSystemBack';
