@@ -6,7 +6,7 @@ import { logMessage } from '@/clients';
 import { colors, PrimaryButton, QuenvaleText } from '@/presentation';
 
 /** The log line of a render fault: the error's name and message only, never what it was drawing. */
-export const faultLine = (error: unknown) =>
+const faultLine = (error: unknown) =>
   error instanceof Error ? `render fault: ${error.name}: ${error.message}` : 'render fault';
 
 /**
