@@ -26,12 +26,12 @@ test('a sign-out within 3 s of a start stays a sign-out', async ({ page }) => {
   await expect(page.getByTestId('screen-Home')).toHaveCount(0);
 });
 
-test('a configured splash of days ends after 10 s', async ({ page }) => {
+test('a configured splash of days stays for its time', async ({ page }) => {
   await simulator.scenario('longSecondarySplash');
   await open(page);
   await handOverTo(page, page.getByTestId('secondary-splash'));
-  await page.clock.fastForward(9000);
+  await page.clock.fastForward(60_000);
   await expect(page.getByTestId('secondary-splash')).toBeVisible();
-  await page.clock.fastForward(1500);
+  await page.clock.fastForward(1_000_000_000);
   await expect(page.getByTestId('login-email')).toBeVisible({ timeout: 2000 });
 });

@@ -118,6 +118,19 @@ describe('AddCard', () => {
     expect(screen.getByTestId('card-document-hint')).not.toHaveTextContent(/\(/);
   });
 
+  it.each([
+    ['', 'CPF  na'],
+    ['98765432100', 'CPF (987) na'],
+  ])('keeps a blank on each side of the hint %j in the reminder line', async (document, middle) => {
+    await renderForm();
+    type('documentNumber', document);
+    leave('documentNumber');
+    expect(screen.getByTestId('card-document-hint')).toHaveTextContent(
+      `Você deverá digitar os 3 primeiros dígitos do ${middle} efetivação do pagamento ao finalizar a corrida`,
+      { normalizer: (text) => text },
+    );
+  });
+
   it('takes letters in the document field for a passport', async () => {
     await renderForm();
     fireEvent.press(screen.getByText('Passaporte'));

@@ -243,9 +243,7 @@ export default function AddCard() {
         </View>
         <QuenvaleText style={styles.note}>{translate('WILL_BE_CHARGED')}</QuenvaleText>
         <QuenvaleText style={styles.note} testID="card-document-hint">
-          {[translate('WRITE_DOCUMENT_DIGITS_1'), hintDigits(hint), translate('WRITE_DOCUMENT_DIGITS_2')]
-            .filter(Boolean)
-            .join(' ')}
+          {`${translate('WRITE_DOCUMENT_DIGITS_1')} ${hintDigits(hint)} ${translate('WRITE_DOCUMENT_DIGITS_2')}`}
         </QuenvaleText>
       </ScrollView>
       {result.open && (

@@ -11,6 +11,7 @@ import {
   type CloseModal,
 } from '@/presentation';
 
+import { addressLine } from './addressLine';
 import { dayText, timeText } from './schedule';
 import { usesCostCentres } from './tileTexts';
 
@@ -61,7 +62,9 @@ export function ConfirmationSheet({ scheduled, busy, onYes, onNo }: Confirmation
       {({ closeModal }) => (
         <View testID="confirmation-sheet" style={styles.body}>
           <QuenvaleText style={styles.big}>{entry.messagesConfig?.msg3}</QuenvaleText>
-          <QuenvaleText style={styles.address}>{departureAddress.formatted_address}</QuenvaleText>
+          <QuenvaleText style={styles.address}>
+            {addressLine(departureAddress.formatted_address)}
+          </QuenvaleText>
           {rows
             .filter(([label]) => !!label)
             .map(([label, value]) => (

@@ -117,6 +117,7 @@ describe('corporate checks', () => {
     ['cost centre filled, extras filled', extras, { level5: 'CC1', extra1: 'a', extra2: 'b' }, 'confirm'],
     ['only extra2 used: not asked', { extra2: 'Motivo' }, { level5: 'CC1' }, 'confirm'],
     ['cost centres, none chosen', { centrosDeCusto: ['CC1', 'CC2'] }, {}, 'Centros de Custos'],
+    ['a list of no cost centre the form could offer', { centrosDeCusto: [{ id: 1 }, null] }, {}, 'confirm'],
     ['neither units nor cost centres, no extras', {}, {}, 'confirm'],
     ['neither units nor cost centres, an extra used', extras, {}, 'Matrícula'],
     ['units, level 3 missing', { level3: units }, {}, 'Unidade'],

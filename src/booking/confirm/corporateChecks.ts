@@ -1,4 +1,4 @@
-import { filled, listed, type CompanyEntry } from '@/clients';
+import { costCentres, filled, listed, type CompanyEntry } from '@/clients';
 import type { CorporateTripData } from '@/contexts';
 
 export type CorporateOutcome = { kind: 'confirm' } | { kind: 'ask'; reason: string };
@@ -30,7 +30,7 @@ export function corporateCheck(company: CompanyEntry, data: CorporateTripData | 
       if (!filled(trip.extra1)) return ask(company.extra1);
       return !filled(company.extra2) || filled(trip.extra2) ? confirm : ask(company.extra2);
     }
-    if (listed(company.centrosDeCusto)) return ask('Centros de Custos');
+    if (costCentres(company).length > 0) return ask('Centros de Custos');
     // Neither units nor cost centres: the extra fields the company uses are still asked for.
     return askExtras(company, trip);
   }

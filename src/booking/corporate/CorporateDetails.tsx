@@ -2,6 +2,7 @@ import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { costCentres } from '@/clients';
 import { backToConfirmation, useAuth, useTrip } from '@/contexts';
 import { CustomInput, GenericSelect, PrimaryButton, useTranslation } from '@/presentation';
 
@@ -11,7 +12,6 @@ import {
   chooseLevel4,
   chooseLevel5,
   confirmedTripData,
-  costCentresOf,
   extraFieldsOf,
   hasCostCentres,
   hasUnits,
@@ -130,7 +130,7 @@ export default function CorporateDetails() {
             <View testID="corporate-cost-centre">
               <GenericSelect
                 label={COST_CENTRES}
-                itemsList={withEmpty(costCentresOf(company))}
+                itemsList={withEmpty(costCentres(company))}
                 data={form.costCentre}
                 setData={(value) => setForm((current) => chooseCostCentre(current, String(value)))}
               />

@@ -1,4 +1,5 @@
-import type { CompanyEntry } from '@/clients';
+import { costCentres, type CompanyEntry } from '@/clients';
+import { corporateCheck } from '@/booking/confirm/corporateChecks';
 
 import {
   chooseCostCentre,
@@ -119,6 +120,15 @@ describe('the confirm', () => {
       department: { id: '', name: '' },
       extra1: 'texto',
     });
+  });
+
+  it('offers cost centres sent as numbers as texts, and one chosen satisfies the checks', () => {
+    const numbered = { ...withCostCentres, centrosDeCusto: [101, 'B', { id: 3 }] } as CompanyEntry;
+    expect(costCentres(numbered)).toEqual(['101', 'B']);
+    const form = chooseCostCentre(initialForm(numbered, { companyId: '302' }), '101');
+    const data = confirmedTripData(numbered, form, { companyId: '302' });
+    expect(data.level5).toBe('101');
+    expect(corporateCheck(numbered, data)).toEqual({ kind: 'confirm' });
   });
 
   it('keeps the units a company with units and cost centres shows, not the hidden cost centre', () => {

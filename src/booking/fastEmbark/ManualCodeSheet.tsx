@@ -57,7 +57,7 @@ export function ManualCodeSheet({ boxes, setBoxes, firstBox, onSave, onClosed }:
             </View>
             <View style={styles.button} testID="driver-code-save">
               <PrimaryButton
-                label={translate('SAVE')}
+                label="Salvar"
                 onPress={() =>
                   closeModal(() => {
                     onClosed();

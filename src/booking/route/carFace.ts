@@ -1,4 +1,4 @@
-import { reais, type CarDrawingName } from '@/presentation';
+import { isPrice, reais, type CarDrawingName } from '@/presentation';
 
 export type { CarDrawingName };
 export type Orientation = 'vertical' | 'horizontal';
@@ -17,18 +17,12 @@ export const carDrawingFor = (type: unknown): CarDrawingName =>
 export const categoryName = (label: string) => (label === 'Táxi Premium' ? 'Premium' : label);
 
 /**
- * The price on a category: a text as it stands; a number other than 0, when a caption goes with it, as
+ * The price on a category: a text as it stands; a price above 0, when a caption goes with it, as
  * "R$ 12,50"; otherwise nothing.
  */
 export function priceFace(price: unknown, priceLabel: unknown): string {
   if (typeof price === 'string') return price;
-  if (
-    typeof price === 'number' &&
-    Number.isFinite(price) &&
-    price !== 0 &&
-    typeof priceLabel === 'string' &&
-    priceLabel !== ''
-  )
+  if (isPrice(price) && price !== 0 && typeof priceLabel === 'string' && priceLabel !== '')
     return reais(price);
   return '';
 }

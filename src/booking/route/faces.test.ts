@@ -31,6 +31,7 @@ describe('a category face', () => {
     [30, '', ''],
     [30, undefined, ''],
     [0, 'Estimativa', ''],
+    [-12.5, 'Estimativa', ''],
     [undefined, 'Estimativa', ''],
   ])('price %p with caption %p shows %p', (price, priceLabel, shown) => {
     expect(priceFace(price, priceLabel)).toBe(shown);

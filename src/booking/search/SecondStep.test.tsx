@@ -218,14 +218,15 @@ describe('answers', () => {
     expect(screen.getByText('MASP, Av. Paulista')).toBeTruthy();
   });
 
-  it('a HERE account asks HERE; a failed HERE request finds nothing', async () => {
+  it('a HERE account asks HERE; a failed HERE request shows the error, not "nothing found"', async () => {
     hereSuggest.mockResolvedValue(undefined);
     await renderStep({ api_search: 'here' });
     type('masp');
     await advance(1000);
     expect(hereSuggest).toHaveBeenCalledTimes(1);
     expect(autocomplete).not.toHaveBeenCalled();
-    expect(screen.getByText('Nenhum endereço encontrado')).toBeTruthy();
+    expect(screen.getByText('Ocorreu um erro ao conectar-se ao servidor. Tente novamente')).toBeTruthy();
+    expect(screen.queryByText('Nenhum endereço encontrado')).toBeNull();
   });
 });
 

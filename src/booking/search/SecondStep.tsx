@@ -4,7 +4,6 @@ import { StyleSheet, View, type TextInput } from 'react-native';
 
 import { FavoriteModal } from '@/booking/addressBar/FavoriteModal';
 import { useAuth, useTrip } from '@/contexts';
-import { knownPosition } from '@/platform/position';
 import { Error as ErrorDrawing, Loading, QuenvaleText, useTranslation } from '@/presentation';
 
 import { AddressList } from './AddressList';
@@ -26,6 +25,7 @@ import { useNearbyPlaces } from './useNearbyPlaces';
 import { useSelectAddress } from './useSelectAddress';
 import { useSettledText } from './useSettledText';
 import { useTypedSearch } from './useTypedSearch';
+import { getUserCoords } from './userCoords';
 
 const FOCUS_DELAY_MS = 300;
 
@@ -69,7 +69,7 @@ export default function SecondStep({ isFavorite, handleBackButton }: SecondStepP
   const onCreate = useEffectEvent(() => handleChangeFilter(''));
   useEffect(() => {
     let live = true;
-    void knownPosition().then(({ position }) => live && setPosition(position));
+    void getUserCoords().then((coords) => live && setPosition(coords));
     onCreate();
     return () => {
       live = false;

@@ -78,7 +78,7 @@ export interface ListFacts {
   isLoading: boolean;
   recentCount: number;
   favoriteCount: number;
-  /** An empty list: none asked for; absent: the last HERE request failed. */
+  /** The autocomplete results; an empty list: none asked for. */
   suggestions: unknown[] | undefined;
   /** A typed search has been answered since the suggestions were last emptied. */
   searchAnswered: boolean;

@@ -62,6 +62,8 @@ export function useTypedSearch(position: Coords | undefined) {
             text,
           );
           if (!gate.isLatest(id)) return;
+          // A failed request says so, as Google's does, rather than "nothing found".
+          if (!Array.isArray(items)) throw new Error('no autosuggest answer');
           setSuggestions(items);
           setSearchAnswered(true);
         }

@@ -81,6 +81,22 @@ describe('route rules', () => {
       },
       'carTypes[0].price.values[0].priceWithDiscount não pode ser menor que 0',
     ],
+    [
+      'a price without end',
+      {
+        route: { distanceInKm: 1, timeInMinutes: 1 },
+        carTypes: [{ ...car, price: { values: [{ ...price, price: 'Infinity' }] } }],
+      },
+      'carTypes[0].price.values[0].price deve ser um número',
+    ],
+    [
+      'a discounted price beyond any number',
+      {
+        route: { distanceInKm: 1, timeInMinutes: 1 },
+        carTypes: [{ ...car, price: { values: [{ ...price, priceWithDiscount: 1e400 }] } }],
+      },
+      'carTypes[0].price.values[0].priceWithDiscount deve ser um número',
+    ],
   ])('names the first failure in Portuguese: %s', (_case, answer, message) => {
     expect(firstFailure(() => getRouteSchema().validateSync(answer))).toBe(message);
   });

@@ -38,8 +38,13 @@ const messagesConfig = () =>
     msg4: emptyText(),
   });
 
-// A price below zero would be shown and booked as such.
-const amount = () => yup.number().required().min(0);
+// A price below zero, or without end, would be shown and booked as such.
+const amount = () =>
+  yup
+    .number()
+    .required()
+    .min(0)
+    .test('finite', '${path} deve ser um número', (value) => value === undefined || Number.isFinite(value));
 
 const priceEntry = () =>
   rulesObject({

@@ -148,6 +148,10 @@ describe('corporate defaults', () => {
     );
     expect(data).toEqual({ companyId: '7', level5: 'CC-9' });
   });
+
+  it('takes a single cost centre sent as a number as its text', () => {
+    expect(corporateDefaults(company({ centrosDeCusto: [9] }))).toEqual({ companyId: '7', level5: '9' });
+  });
 });
 
 describe('payment icon by label', () => {

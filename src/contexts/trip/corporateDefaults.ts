@@ -1,4 +1,4 @@
-import type { CompanyEntry } from '@/clients';
+import { costCentres, type CompanyEntry } from '@/clients';
 
 export interface CorporateTripData {
   companyId: string;
@@ -26,7 +26,7 @@ export function corporateDefaults(company: CompanyEntry): CorporateTripData {
       if (value !== undefined) data.level5 = value;
     }
   } else {
-    const costCentre = single<string>(company.centrosDeCusto);
+    const costCentre = single<string>(costCentres(company));
     if (costCentre !== undefined) data.level5 = costCentre;
   }
   const extra1 = company.extra1 ? single<string>(company.extra1List) : undefined;

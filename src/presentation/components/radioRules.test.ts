@@ -39,6 +39,8 @@ describe('priceText', () => {
     [undefined, null],
     ['abc', null],
     ['', null],
+    [-5, null],
+    ['-0.5', null],
   ])('%p shows %p', (price, shown) => expect(priceText(price)).toBe(shown));
 });
 

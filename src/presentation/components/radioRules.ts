@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { reais } from '../money/money';
+import { isPrice, reais } from '../money/money';
 
 /** The slice of a price entry that a radio row draws. */
 export interface RadioPaymentData {
@@ -32,11 +32,10 @@ export function radioResult(option: RadioOption, paramReturned = 'value'): unkno
   return (option as unknown as Record<string, unknown>)[paramReturned];
 }
 
-/** "R$ " and the price with two decimals and a decimal comma; nothing when the price is no number. */
+/** "R$ " and the price with two decimals and a decimal comma; nothing when it is no price. */
 export function priceText(price: unknown): string | null {
   const amount = typeof price === 'string' && price.trim() !== '' ? Number(price) : price;
-  if (typeof amount !== 'number' || !Number.isFinite(amount)) return null;
-  return reais(amount);
+  return isPrice(amount) ? reais(amount) : null;
 }
 
 /** "(-10%)" when the whole number the discount text starts with is above 0; nothing for "0%", "null" or none. */

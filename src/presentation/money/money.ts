@@ -6,6 +6,10 @@ export function toCents(value: number): number {
   return Math.round(Number((value * 100).toFixed(6)));
 }
 
+/** A price: a finite number of 0 or more. */
+export const isPrice = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value) && value >= 0;
+
 /** Two decimals and a decimal comma: 11.7 gives "11,70", -2 gives "-2,00". */
 export function formatMoney(value: number): string {
   const cents = toCents(value);

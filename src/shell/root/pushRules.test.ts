@@ -22,7 +22,6 @@ function memoryStore(values: Record<string, string>) {
     values,
     getText: async (key: string) => values[key] ?? null,
     setText: async (key: string, value: string) => void (values[key] = value),
-    removeItem: async (key: string) => void delete values[key],
   };
 }
 
@@ -55,28 +54,38 @@ describe('push token', () => {
   });
 
   it.each([
-    ['no token is stored', {}],
+    ['nothing is stored', {}],
+    ['no token is stored for this version', { last_version: '25.11.26' }],
     ['the version name changed', { notificationToken: 'old', last_version: '25.09.01' }],
-  ])('renews the token when %s', async (_, values) => {
+  ])('deletes the device token, then renews it, when %s', async (_, values) => {
     const push = fakePush('new');
     const store = memoryStore({ ...values });
     await notificationConfig(push, store, '25.11.26', jest.fn());
-    expect(push.deleteToken).toHaveBeenCalled();
+    const deleted = jest.mocked(push.deleteToken).mock.invocationCallOrder[0];
+    const asked = jest.mocked(push.requestPermissionAndToken).mock.invocationCallOrder[0];
+    expect(deleted).toBeLessThan(asked);
     expect(store.values).toEqual({ notificationToken: 'new', last_version: '25.11.26' });
   });
 
   it.each([
     ['refused', undefined],
     ['failing', new Error('boom')],
-  ])('keeps no deleted token and records the version when permission is %s', async (_, token) => {
-    const store = memoryStore({ notificationToken: 'old', last_version: '25.09.01' });
-    await notificationConfig(fakePush(token), store, '25.11.26', jest.fn());
-    expect(store.values).toEqual({ last_version: '25.11.26' });
+  ])(
+    'keeps the old token and version when permission is %s, and asks again at the next start',
+    async (_, token) => {
+      const store = memoryStore({ notificationToken: 'old', last_version: '25.09.01' });
+      await notificationConfig(fakePush(token), store, '25.11.26', jest.fn());
+      expect(store.values).toEqual({ notificationToken: 'old', last_version: '25.09.01' });
 
-    // The next start deletes nothing more and asks again.
-    const next = fakePush('granted-later');
-    await notificationConfig(next, store, '25.11.26', jest.fn());
-    expect(next.deleteToken).not.toHaveBeenCalled();
-    expect(store.values).toEqual({ notificationToken: 'granted-later', last_version: '25.11.26' });
+      const next = fakePush('granted-later');
+      await notificationConfig(next, store, '25.11.26', jest.fn());
+      expect(store.values).toEqual({ notificationToken: 'granted-later', last_version: '25.11.26' });
+    },
+  );
+
+  it('records no version while no token came', async () => {
+    const store = memoryStore({});
+    await notificationConfig(fakePush(undefined), store, '25.11.26', jest.fn());
+    expect(store.values).toEqual({});
   });
 });

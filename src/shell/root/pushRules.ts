@@ -17,7 +17,6 @@ export const pushTopic = (companyCode: string) => `${companyCode.padStart(4, '0'
 interface TokenStore {
   getText(key: 'notificationToken' | 'last_version'): Promise<string | null>;
   setText(key: 'notificationToken' | 'last_version', value: string): Promise<void>;
-  removeItem(key: 'notificationToken'): Promise<void>;
 }
 
 /** The device token when permission is given (also provisionally); none otherwise. Failures are only logged. */
@@ -34,10 +33,10 @@ export async function requestNotificationPermission(
 }
 
 /**
- * Renews the push token when none is stored or the edition's version name changed since the last renewal.
- * A new version (or the first start) deletes the device's token at the push service, and then the stored
- * copy too, so a dead token is never sent. The version is recorded after every renewal attempt, so a refused
- * permission does not delete a token again at every start; while no token is stored, each start asks again.
+ * Renews the push token when none is stored or the edition's version name changed since the last renewal:
+ * the device's token is deleted at the push service, then a new one is asked for. Only a token that came
+ * is stored, with the version it was obtained for; without one both stored values stay, so a refused
+ * permission keeps the old token for the sign-in and the next start tries again.
  */
 export async function notificationConfig(
   push: PushService,
@@ -51,12 +50,10 @@ export async function notificationConfig(
       store.getText('last_version'),
     ]);
     if (token && lastVersion === versionName) return;
-    if (lastVersion !== versionName) {
-      await push.deleteToken().catch(() => log('could not delete the old push token'));
-      if (token) await store.removeItem('notificationToken');
-    }
+    await push.deleteToken().catch(() => log('could not delete the old push token'));
     const fresh = await requestNotificationPermission(push, log);
-    if (fresh) await store.setText('notificationToken', fresh);
+    if (!fresh) return;
+    await store.setText('notificationToken', fresh);
     await store.setText('last_version', versionName);
   } catch {
     log('push token refresh failed');

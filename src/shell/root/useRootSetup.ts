@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { logMessage } from '@/clients';
 import { currentEdition } from '@/editions';
-import { getText, push, removeItem, setText } from '@/platform';
+import { getText, push, setText } from '@/platform';
 import { requestLocationPermission } from '@/platform/position';
 
 import { notificationConfig, pushMessageFrom, pushTopic, type PushMessage } from './pushRules';
@@ -37,7 +37,7 @@ export function useRootSetup() {
       .then((granted) => granted || logMessage('location permission refused'))
       .catch(() => logMessage('location permission request failed'));
     createNotificationChannel();
-    notificationConfig(push, { getText, setText, removeItem }, edition.versionName, logMessage);
+    notificationConfig(push, { getText, setText }, edition.versionName, logMessage);
     setPlatform();
     const stopForeground = push.onForegroundMessage(show);
     const stopOpened = push.onNotificationOpened(show);
