@@ -40,6 +40,7 @@ export { EnvProvider, startupSettled, useEnv } from './env/EnvContext';
 export type { EnvContextValue, HandOverTarget, RequestSuccess } from './env/envTypes';
 export { backToConfirmation, HOME_ROUTE, replaceWithHome } from './shared/navigation';
 export { useLatest } from './shared/useLatest';
+export { createSerialQueue } from './shared/serialQueue';
 export { useSingleFlight } from './shared/useSingleFlight';
 export { DrawerProvider, useDrawerNavigation, type DrawerContextValue } from './drawer/DrawerContext';
 export { resolveBackTarget, targetRoute } from './drawer/backTarget';

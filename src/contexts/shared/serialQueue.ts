@@ -1,6 +1,7 @@
 /**
- * Runs tasks one after another in the order they were queued, so two read-change-write operations on the
- * same stored list never interleave. A failed task does not stop the ones queued after it.
+ * Runs tasks one after another in the order they were queued, each once the one before has finished: two
+ * read-change-write operations on the same stored list never interleave, two sends keep their order. A failed
+ * task does not stop the ones queued after it.
  */
 export function createSerialQueue() {
   let tail: Promise<unknown> = Promise.resolve();

@@ -17,6 +17,7 @@ import {
 import { user } from '@/contexts/testing/fixtures';
 
 import Chat from './Chat';
+import { conversation } from './conversation';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageCode: 'pt' }] }));
 
@@ -78,6 +79,12 @@ const driverSays = (message_to_customer: string) => {
 };
 const bubbles = (testID: string) =>
   screen.queryAllByTestId(testID).map((bubble) => within(bubble).getAllByText(/.*/)[0].props.children);
+/** The passenger's bubbles as [text, still on its way]. */
+const sent = () =>
+  screen
+    .queryAllByTestId('message-sent')
+    .map((bubble) => [within(bubble).getAllByText(/.*/)[0].props.children, bubble.props['aria-busy']]);
+const sentToDriver = () => send.mock.calls.map(([fields]) => fields.msg_driver);
 const pressSend = () => fireEvent.press(within(screen.getByTestId('chat-send')).getByRole('button'));
 /** The next text sent waits for its answer until `finish` is called. */
 function holdNextSend() {
@@ -99,6 +106,7 @@ async function openChat() {
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
+  conversation.clear();
   chatList = CHAT_LIST;
   driverSays('');
   receive.mockImplementation(async () => received);
@@ -173,32 +181,31 @@ describe('receiving', () => {
 });
 
 describe('sending', () => {
-  it('offers the quick messages and the free-text row, and shows a text once its request has finished', async () => {
+  it('offers the quick messages and the free-text row, and shows a text at once, on its way until its request has finished', async () => {
     await openChat();
     const chips = screen.getAllByTestId('chat-quick-message').map((chip) => within(chip).getByText(/.*/));
     expect(chips.map((chip) => chip.props.children)).toEqual(['Estou a caminho', 'Já estou no local']);
 
-    let finish: (value: { success: boolean }) => void = () => undefined;
-    send.mockImplementationOnce(() => new Promise((resolve) => (finish = resolve)));
+    const held = holdNextSend();
     fireEvent.press(screen.getAllByTestId('chat-quick-message')[1]);
+    await flush();
     expect(send).toHaveBeenLastCalledWith({
       session_id: 'S1',
       ride_id: '900',
       msg_driver: 'Já estou no local',
     });
-    await flush();
-    expect(bubbles('message-sent')).not.toContain('Já estou no local');
-    await act(async () => finish({ success: true }));
-    expect(bubbles('message-sent').at(-1)).toBe('Já estou no local');
+    expect(sent().at(-1)).toEqual(['Já estou no local', true]);
+    await act(async () => held.finish({ success: true }));
+    expect(sent().at(-1)).toEqual(['Já estou no local', false]);
 
     fireEvent.changeText(screen.getByTestId('chat-input'), 'Estou de camisa azul');
-    await act(async () => fireEvent.press(within(screen.getByTestId('chat-send')).getByRole('button')));
+    await act(async () => pressSend());
     expect(send).toHaveBeenLastCalledWith({
       session_id: 'S1',
       ride_id: '900',
       msg_driver: 'Estou de camisa azul',
     });
-    expect(bubbles('message-sent').at(-1)).toBe('Estou de camisa azul');
+    expect(sent().at(-1)).toEqual(['Estou de camisa azul', false]);
     expect(screen.getByTestId('chat-input').props.value).toBe('');
   });
 
@@ -234,25 +241,68 @@ describe('sending', () => {
     expect(bubbles('message-sent').filter((text) => text === 'Pode buzinar')).toHaveLength(1);
   });
 
-  it('sends one text at a time: presses while a send is under way send nothing', async () => {
+  it('sends each text once, in the order pressed, each after the one before has finished, whatever its outcome', async () => {
+    await openChat();
+    const chip = (index: number) => fireEvent.press(screen.getAllByTestId('chat-quick-message')[index]);
+    const first = holdNextSend();
+    const second = holdNextSend();
+    chip(0);
+    // A repeat of a text on its way is the same message.
+    chip(0);
+    fireEvent.changeText(screen.getByTestId('chat-input'), 'Estou de camisa azul');
+    pressSend();
+    pressSend();
+    // What was sent left the field at the press; what is typed afterwards stays.
+    expect(screen.getByTestId('chat-input').props.value).toBe('');
+    fireEvent.changeText(screen.getByTestId('chat-input'), 'Estou no');
+    chip(1);
+    chip(1);
+    await flush();
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(sent()).toEqual([
+      ['Estou a caminho', true],
+      ['Estou de camisa azul', true],
+      ['Já estou no local', true],
+    ]);
+
+    await act(async () => first.finish({ success: false }));
+    expect(sent().slice(1)).toEqual([
+      ['Estou de camisa azul', true],
+      ['Já estou no local', true],
+    ]);
+    // A text that did not go, pressed again, takes its turn after those already waiting.
+    await act(async () => fireEvent.press(screen.getByTestId('message-not-delivered')));
+    await act(async () => second.finish({ success: true }));
+    expect(sentToDriver()).toEqual([
+      'Estou a caminho',
+      'Estou de camisa azul',
+      'Já estou no local',
+      'Estou a caminho',
+    ]);
+    expect(sent()).toEqual([
+      ['Estou a caminho', false],
+      ['Estou de camisa azul', false],
+      ['Já estou no local', false],
+    ]);
+    expect(screen.getByTestId('chat-input').props.value).toBe('Estou no');
+
+    // Once it has gone, the same text again is a new message.
+    await act(async () => chip(1));
+    expect(sentToDriver().at(-1)).toBe('Já estou no local');
+    expect(sent()).toHaveLength(4);
+  });
+
+  it("does not send a text that waited while its ride changed to the next ride's driver", async () => {
     await openChat();
     const held = holdNextSend();
     fireEvent.press(screen.getAllByTestId('chat-quick-message')[0]);
-    fireEvent.press(screen.getAllByTestId('chat-quick-message')[0]);
-    fireEvent.changeText(screen.getByTestId('chat-input'), 'Estou de camisa azul');
-    pressSend();
-    await flush();
-    expect(send).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getAllByTestId('chat-quick-message')[1]);
+    await act(async () => trip.setCurrentTrip({ rideId: '901' }));
     await act(async () => held.finish({ success: true }));
-    expect(bubbles('message-sent').filter((text) => text === 'Estou a caminho')).toHaveLength(1);
-    fireEvent.changeText(screen.getByTestId('chat-input'), 'Estou de camisa azul');
-    await act(async () => pressSend());
-    expect(send).toHaveBeenCalledTimes(2);
-    expect(send).toHaveBeenLastCalledWith({
-      session_id: 'S1',
-      ride_id: '900',
-      msg_driver: 'Estou de camisa azul',
-    });
+    expect(sentToDriver()).toEqual(['Estou a caminho']);
+    const failed = screen.getByTestId('message-not-delivered');
+    expect(within(failed).getByText('Já estou no local')).toBeTruthy();
+    expect(within(failed).getByText('Não entregue.')).toBeTruthy();
   });
 
   it('sends a text that did not go again only to the ride it was written for', async () => {
@@ -275,10 +325,13 @@ describe('sending', () => {
     await failOnce('Pode buzinar');
     const held = holdNextSend();
     fireEvent.press(screen.getAllByTestId('chat-quick-message')[0]);
+    fireEvent.press(screen.getAllByTestId('chat-quick-message')[1]);
     expect(bubbles('message-received')).toContain('Oi Ana');
 
     await act(async () => auth.setUser(null));
     await act(async () => held.finish({ success: true }));
+    // The text still waiting does not go out under the next account.
+    expect(sentToDriver()).toEqual(['Pode buzinar', 'Estou a caminho']);
     driverSays('');
     await act(async () => auth.setUser(user({ client_code: 'C2', msg_chat_list: CHAT_LIST })));
     expect(screen.getByTestId('chat-screen')).toBeTruthy();

@@ -57,16 +57,9 @@ export default function Chat() {
             />
           ))}
       </ScrollView>
-      <QuickMessages
-        messages={quickMessages(chatList)}
-        onSend={(text) => void chat.handleSendMessage(text)}
-      />
+      <QuickMessages messages={quickMessages(chatList)} onSend={chat.handleSendMessage} />
       {showsFreeText(chatList) && (
-        <FreeTextRow
-          text={chat.typedText}
-          setText={chat.setTypedText}
-          onSend={(text) => void chat.handleSendMessage(text)}
-        />
+        <FreeTextRow text={chat.typedText} setText={chat.setTypedText} onSend={chat.sendTypedText} />
       )}
     </KeyboardAvoidingView>
   );

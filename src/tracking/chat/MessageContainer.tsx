@@ -22,6 +22,7 @@ export function MessageContainer({ kind, message, delivery, onResend }: MessageC
   const bubble = (
     <View
       testID={received ? 'message-received' : 'message-sent'}
+      aria-busy={delivery === 'sending'}
       style={[
         styles.bubble,
         received ? [styles.received, { backgroundColor: colors.secondary }] : styles.sent,

@@ -1,4 +1,4 @@
-import { canResend, quickMessages, receivedText, showsFreeText } from './chatRules';
+import { canResend, onItsWay, quickMessages, receivedText, showsFreeText } from './chatRules';
 import { createConversation } from './conversation';
 
 describe('the driver text of a message_to_customer', () => {
@@ -77,5 +77,19 @@ describe('sending a text again', () => {
     [undefined, '900', '900', false],
   ] as const)('%p, written for %p, while the ride is %p: %p', (delivery, rideId, current, allowed) => {
     expect(canResend({ delivery, rideId }, current)).toBe(allowed);
+  });
+});
+
+describe('a text pressed again while one is on its way', () => {
+  const going = { id: 1, kind: 'sent', message: 'Já vou', rideId: '900', delivery: 'sending' } as const;
+  it.each([
+    ['the same text for the same ride', [going], 'Já vou', 900, true],
+    ['another text', [going], 'Já vou!', '900', false],
+    ['the same text for another ride', [going], 'Já vou', '901', false],
+    ['a text that has gone', [{ ...going, delivery: undefined }], 'Já vou', '900', false],
+    ['a text that did not go', [{ ...going, delivery: 'failed' }], 'Já vou', '900', false],
+    ["a driver's text", [{ id: 2, kind: 'received', message: 'Já vou' }], 'Já vou', '900', false],
+  ] as const)('%s', (_case, entries, text, rideId, repeat) => {
+    expect(onItsWay(entries, text, rideId)).toBe(repeat);
   });
 });

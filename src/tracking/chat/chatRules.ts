@@ -25,6 +25,19 @@ export function receivedText(messageToCustomer: unknown): string {
   return at < 0 ? messageToCustomer : messageToCustomer.slice(at + 2);
 }
 
+/**
+ * A text pressed again while the same text for the same ride is still on its way: a second press of it is
+ * the same message, not a new one.
+ */
+export const onItsWay = (entries: readonly MessageEntry[], text: string, rideId: unknown): boolean =>
+  entries.some(
+    (entry) =>
+      entry.kind === 'sent' &&
+      entry.delivery === 'sending' &&
+      entry.message === text &&
+      sameRide(entry.rideId, rideId),
+  );
+
 /** A text that did not reach the driver may go again, to the ride it was written for only. */
 export const canResend = (entry: Pick<MessageEntry, 'delivery' | 'rideId'>, currentRideId: unknown) =>
   entry.delivery === 'failed' && sameRide(entry.rideId, currentRideId);

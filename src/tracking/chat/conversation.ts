@@ -4,7 +4,7 @@ import { onAccountLeft } from '@/contexts';
 
 export type MessageKind = 'sent' | 'received';
 
-/** "failed": the driver was not reached; "sending": a new try is under way. */
+/** "failed": the driver was not reached; "sending": waiting for its turn or for the server's answer. */
 export type Delivery = 'failed' | 'sending';
 
 export interface MessageEntry {

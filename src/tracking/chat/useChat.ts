@@ -3,17 +3,17 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { isFailureResult, serverInstance, serverStatusInstance } from '@/clients';
 import {
+  createSerialQueue,
   hasRideId,
   sameRide,
   useAuth,
   useDrawerNavigation,
   usePoller,
-  useSingleFlight,
   useTrip,
 } from '@/contexts';
 import { useLatest } from '@/contexts/shared/useLatest';
 
-import { canResend, receivedText, sendable } from './chatRules';
+import { canResend, onItsWay, receivedText, sendable } from './chatRules';
 import { conversation, type MessageEntry } from './conversation';
 
 export const RECEIVE_MS = 7000;
@@ -24,7 +24,7 @@ const reachedDriver = (answer: { success?: unknown }) => answer.success !== fals
 
 /**
  * The chat's traffic: the driver's messages every 7000 ms while the screen has focus, and the passenger's
- * through the main server's status request, one send at a time. `scrollToBottom` follows each new entry.
+ * through the main server's status request, one at a time and in order. `scrollToBottom` follows each entry.
  */
 export function useChat(scrollToBottom: () => void) {
   const { user } = useAuth();
@@ -32,6 +32,8 @@ export function useChat(scrollToBottom: () => void) {
   const { setBackToScreen } = useDrawerNavigation();
   const [typedText, setTypedText] = useState('');
   const latestRef = useLatest({ user, currentTrip, scrollToBottom });
+  // The texts for the driver go one after another in the order pressed, each once the one before has finished.
+  const [driverSends] = useState(createSerialQueue);
 
   const receiveRef = useRef<() => Promise<void>>(async () => undefined);
   const poller = usePoller(() => void receiveRef.current(), RECEIVE_MS);
@@ -68,52 +70,65 @@ export function useChat(scrollToBottom: () => void) {
     }, [receiveMessage, setBackToScreen]),
   );
 
-  const send = useCallback(
-    (rideId: string | number, text: string) =>
-      serverInstance.sendDriverMessage({
-        session_id: latestRef.current.user?.session_id,
-        ride_id: rideId,
-        msg_driver: text,
-      }),
-    [latestRef],
+  // Sends the text of a sent entry when its turn comes, to the ride it was written for only.
+  const deliver = useCallback(
+    (id: number, text: string, rideId: string | number) => {
+      const era = conversation.era();
+      return driverSends(async () => {
+        // The account left meanwhile: the next one's session must not carry the text.
+        if (conversation.era() !== era) return;
+        const current = latestRef.current.currentTrip?.rideId;
+        // Its ride is no longer current: it does not go to another ride's driver.
+        if (!hasRideId(current) || !sameRide(current, rideId)) return conversation.setDelivery(id, 'failed');
+        const answer = await serverInstance.sendDriverMessage({
+          session_id: latestRef.current.user?.session_id,
+          ride_id: current,
+          msg_driver: text,
+        });
+        // A text the driver did not get stays, marked, so it can be sent again.
+        conversation.setDelivery(id, reachedDriver(answer) ? undefined : 'failed');
+      });
+    },
+    [driverSends, latestRef],
   );
 
-  // A second press, or Enter, while a text is on its way sends nothing more.
-  const { run: oneAtATime } = useSingleFlight((work: () => Promise<void>) => work());
-
+  /** Puts a text on its way, shown at once; false when it does not go (blank, or no ride). */
   const handleSendMessage = useCallback(
-    (text: string) =>
-      oneAtATime(async () => {
-        const rideId = latestRef.current.currentTrip?.rideId;
-        if (!sendable(text) || !hasRideId(rideId)) return;
-        const era = conversation.era();
-        const answer = await send(rideId, text);
-        // The account left meanwhile: the text is none of the next one's conversation.
-        if (conversation.era() !== era) return;
-        // A text the driver did not get stays, marked, so it can be sent again.
-        conversation.append({
-          kind: 'sent',
-          message: text,
-          rideId: String(rideId),
-          ...(reachedDriver(answer) ? {} : { delivery: 'failed' as const }),
-        });
-        latestRef.current.scrollToBottom();
-        setTypedText('');
-      }),
-    [latestRef, oneAtATime, send],
+    (text: string): boolean => {
+      const rideId = latestRef.current.currentTrip?.rideId;
+      if (!sendable(text) || !hasRideId(rideId)) return false;
+      // A second press, or Enter, of the text still on its way sends nothing more.
+      if (onItsWay(conversation.entries(), text, rideId)) return true;
+      const id = conversation.append({
+        kind: 'sent',
+        message: text,
+        rideId: String(rideId),
+        delivery: 'sending',
+      });
+      latestRef.current.scrollToBottom();
+      void deliver(id, text, rideId);
+      return true;
+    },
+    [deliver, latestRef],
+  );
+
+  // What was sent leaves the field at once, so what is typed while it is on its way stays.
+  const sendTypedText = useCallback(
+    (text: string) => {
+      if (handleSendMessage(text)) setTypedText('');
+    },
+    [handleSendMessage],
   );
 
   const resendMessage = useCallback(
-    (entry: MessageEntry) =>
-      oneAtATime(async () => {
-        const rideId = latestRef.current.currentTrip?.rideId;
-        if (!hasRideId(rideId) || !canResend(entry, rideId)) return;
-        conversation.setDelivery(entry.id, 'sending');
-        const answer = await send(rideId, entry.message);
-        conversation.setDelivery(entry.id, reachedDriver(answer) ? undefined : 'failed');
-      }),
-    [latestRef, oneAtATime, send],
+    (entry: MessageEntry) => {
+      const rideId = latestRef.current.currentTrip?.rideId;
+      if (!hasRideId(rideId) || !canResend(entry, rideId)) return;
+      conversation.setDelivery(entry.id, 'sending');
+      void deliver(entry.id, entry.message, rideId);
+    },
+    [deliver, latestRef],
   );
 
-  return { typedText, setTypedText, handleSendMessage, resendMessage, receiveMessage };
+  return { typedText, setTypedText, handleSendMessage, sendTypedText, resendMessage, receiveMessage };
 }
