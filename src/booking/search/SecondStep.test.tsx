@@ -165,6 +165,11 @@ describe('the autocomplete token', () => {
     expect(seen.trip.departureAddress.valid).toBe(false);
     expect(router.navigate).not.toHaveBeenCalled();
     expect(screen.getByText('Ocorreu um erro ao conectar-se ao servidor. Tente novamente')).toBeTruthy();
+    // The failure was that press's: the next filter shows its own list, and so does the search again.
+    fireEvent.press(screen.getByTestId('filter-recent'));
+    expect(screen.queryByTestId('search-error')).toBeNull();
+    fireEvent.press(screen.getByTestId('filter-search'));
+    expect(screen.queryByTestId('search-error')).toBeNull();
   });
 });
 

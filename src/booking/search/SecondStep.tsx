@@ -47,8 +47,12 @@ export default function SecondStep({ isFavorite, handleBackButton }: SecondStepP
   const inputRef = useRef<TextInput>(null);
 
   const search = useTypedSearch(position);
+  const setSearchError = search.setError;
   const nearby = useNearbyPlaces(position, search.forgetSearch);
   const selection = useSelectAddress(isFavorite);
+
+  // A row whose lookup failed: shown for that press, until the next filter press or typed text.
+  const [lookupFailed, setLookupFailed] = useState(false);
 
   const handleChangeFilter = useCallback(
     (filter: SearchFilter) => {
@@ -82,8 +86,11 @@ export default function SecondStep({ isFavorite, handleBackButton }: SecondStepP
       return () => {
         clearTimeout(timer);
         setTypedText('');
+        // The next visit starts without the last one's failure.
+        setLookupFailed(false);
+        setSearchError(false);
       };
-    }, []),
+    }, [setSearchError]),
   );
 
   // A new settled text asks once; a new provider or position alone does not.
@@ -101,7 +108,10 @@ export default function SecondStep({ isFavorite, handleBackButton }: SecondStepP
     <View style={styles.screen} testID="second-step">
       <FilterBar
         selectedFilter={selectedFilter}
-        onChange={handleChangeFilter}
+        onChange={(filter) => {
+          setLookupFailed(false);
+          handleChangeFilter(filter);
+        }}
         onBack={isFavorite ? handleBackButton : undefined}
       />
       <View style={styles.rule} />
@@ -109,7 +119,10 @@ export default function SecondStep({ isFavorite, handleBackButton }: SecondStepP
         <AddressSearchInput
           ref={inputRef}
           data={typedText}
-          setData={setTypedText}
+          setData={(text) => {
+            setLookupFailed(false);
+            setTypedText(text);
+          }}
           type={selectedInput}
           setSelectedInput={setSelectedInput}
           isFavorite={isFavorite}
@@ -135,7 +148,7 @@ export default function SecondStep({ isFavorite, handleBackButton }: SecondStepP
           handleSelectAddress={selection.handleSelectAddress}
         />
       )}
-      {search.error ? (
+      {search.error || lookupFailed ? (
         <View style={styles.error} testID="search-error">
           <ErrorDrawing />
           <QuenvaleText style={styles.errorText}>
@@ -151,7 +164,7 @@ export default function SecondStep({ isFavorite, handleBackButton }: SecondStepP
             isFavorite={isFavorite}
             setAddressToFavorite={selection.setAddressToFavorite}
             setFavoriteModal={selection.setFavoriteModal}
-            onLookupFailed={() => search.setError(true)}
+            onLookupFailed={() => setLookupFailed(true)}
             searchAnswered={search.searchAnswered && wantsAutocomplete(typedText)}
             nearbyAnswered={nearby.nearbyAnswered}
           />
