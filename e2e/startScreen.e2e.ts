@@ -1,14 +1,22 @@
 import { expect, test } from '@playwright/test';
 
+import { handOverTo } from './app';
 import { editionUrl, type EditionBuild } from './builds';
 
 const cases: [EditionBuild, string][] = [
   ['ArdenVale', 'rgb(33, 83, 168)'], // #2153a8, the default build
   ['Corlinde', 'rgb(64, 87, 67)'], // #405743
+  ['Solvenna', 'rgb(255, 255, 255)'], // #ffffff
 ];
 
+/** A picture of the edition's own folder, as the export names it (with its content hash). */
+const ownPicture = (edition: EditionBuild, name: string) =>
+  new RegExp(`/images/${edition}/${name}\\.\\w+\\.png$`);
+
 for (const [edition, background] of cases) {
-  test(`the ${edition} start screen covers the window on its splash colour`, async ({ page }) => {
+  test(`the ${edition} start screen covers the window with its own picture on its splash colour`, async ({
+    page,
+  }) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(String(error)));
 
@@ -16,6 +24,17 @@ for (const [edition, background] of cases) {
     const splash = page.getByTestId('splash-screen');
     await expect(splash).toHaveCSS('background-color', background);
     expect(await splash.boundingBox()).toEqual({ x: 0, y: 0, width: 390, height: 844 });
+    await expect(splash.locator('img')).toHaveAttribute('src', ownPicture(edition, 'opening'));
     expect(errors).toEqual([]);
+  });
+
+  test(`the ${edition} sign-in screen's header shows the edition's own picture`, async ({ page }) => {
+    await page.clock.install();
+    await page.goto(editionUrl(edition));
+    await handOverTo(page, page.getByTestId('login-email'));
+    await expect(page.getByTestId('root-header').locator('img')).toHaveAttribute(
+      'src',
+      ownPicture(edition, 'header'),
+    );
   });
 }

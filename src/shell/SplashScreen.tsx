@@ -2,7 +2,8 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { currentEdition } from '@/editions';
 
-const openingPicture = require('../../assets/currentopenimage/opening.png');
+// The build's edition's own picture: Metro resolves the folder (metro.config.js).
+const openingPicture = require('@current-edition/opening.png');
 
 /** The opening picture over the edition's splash colour, until the start-up hands over. */
 export function SplashScreen() {

@@ -3,7 +3,8 @@ import { Image, Pressable, StyleSheet, useColorScheme, View } from 'react-native
 
 import { colors, MaterialIcons } from '@/presentation';
 
-const headerPicture = require('../../../assets/currentHeaderImage/logo.png');
+// The build's edition's own picture: Metro resolves the folder (metro.config.js).
+const headerPicture = require('@current-edition/header.png');
 
 /** The root stack's header: a back chevron (none on the sign-in screen) and the build's header picture. */
 export function Header(_props: object) {
