@@ -14,6 +14,21 @@ const ownPicture = (edition: EditionBuild, name: string) =>
   new RegExp(`/images/${edition}/${name}\\.\\w+\\.png$`);
 
 for (const [edition, background] of cases) {
+  test(`the ${edition} page draws its opening picture on its splash colour before any script`, async ({
+    page,
+  }) => {
+    await page.route('**/*.js', (route) => route.abort());
+    await page.goto(editionUrl(edition));
+    const opening = page.locator('#opening');
+    await expect(opening).toHaveCSS('background-color', background);
+    expect(await opening.boundingBox()).toEqual({ x: 0, y: 0, width: 390, height: 844 });
+    const picture = opening.locator('img');
+    await expect(picture).toHaveAttribute('src', ownPicture(edition, 'opening'));
+    await expect
+      .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+      .toBe(720);
+  });
+
   test(`the ${edition} start screen covers the window with its own picture on its splash colour`, async ({
     page,
   }) => {
@@ -25,6 +40,8 @@ for (const [edition, background] of cases) {
     await expect(splash).toHaveCSS('background-color', background);
     expect(await splash.boundingBox()).toEqual({ x: 0, y: 0, width: 390, height: 844 });
     await expect(splash.locator('img')).toHaveAttribute('src', ownPicture(edition, 'opening'));
+    // React's first drawing took the place of the page's own copy.
+    await expect(page.locator('#opening')).toHaveCount(0);
     expect(errors).toEqual([]);
   });
 

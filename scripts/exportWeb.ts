@@ -2,6 +2,9 @@
 // another Expo project to export the same way.
 import { spawn, spawnSync, type SpawnOptions } from 'node:child_process';
 
+import { editionKeyFromEnv } from '../src/editions/buildSettings';
+import { fillOpeningPage } from './openingPage';
+
 const command = 'npx';
 
 function exportCommand(outputDir: string, env: Record<string, string>, projectDir?: string) {
@@ -21,6 +24,7 @@ export function exportWeb(outputDir: string, env: Record<string, string> = {}, p
     process.stderr.write(result.stdout + result.stderr);
     throw new Error(`expo export of ${outputDir} failed`);
   }
+  fillOpeningPage(outputDir, editionKeyFromEnv({ ...process.env, ...env }));
 }
 
 const TICK = 5000;
@@ -46,6 +50,7 @@ export function exportWebShowingProgress(outputDir: string, env: Record<string, 
     child.on('close', (status) => {
       clearInterval(ticker);
       if (status === 0) {
+        fillOpeningPage(outputDir, editionKeyFromEnv({ ...process.env, ...env }));
         console.log(`  built in ${seconds()} s`);
         resolve();
         return;

@@ -10,8 +10,10 @@ export function SplashScreen() {
   const background = currentEdition().splashBackgroundColor || '#ffffff';
   return (
     <View testID="splash-screen" style={[StyleSheet.absoluteFill, { backgroundColor: background }]}>
+      {/* The same picture as its placeholder: the web then draws it in React's first frame, where the page's own copy stood. */}
       <Image
         source={openingPicture}
+        defaultSource={openingPicture}
         resizeMode="cover"
         style={styles.picture}
         accessibilityIgnoresInvertColors
