@@ -4,6 +4,8 @@ const shared = {
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
     '\\.svg$': '<rootDir>/test/svgMock.tsx',
+    // Metro takes these from the build's edition; the tests run as the default one.
+    '^@current-edition/(.*)$': '<rootDir>/assets/images/ArdenVale/$1',
   },
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/', '<rootDir>/scripts/'],
   modulePathIgnorePatterns: ['<rootDir>/dist/'],

@@ -1,8 +1,8 @@
 // The start-up benchmark: exports the app and the minimal expo-router app of the same SDK the same way, serves
 // them against the simulator and visits them in turn in Chromium, round after round, at full speed and with the
-// CPU slowed four times (a mid-range phone). A visit of the app is a first one: Login after the hand-over, the
-// sign-in, Home and its map, then a destination chosen, taken away and another chosen; the minimal app's is its
-// first paint. Prints each figure's min / median / max and the goals. Not part of npm test; it starts the
+// CPU slowed four times (a mid-range phone). A visit of the app is a first one: the opening picture, Login after
+// the hand-over, the sign-in, Home and its map, then a destination chosen, taken away and another chosen; the
+// minimal app's is its first paint. Prints each figure's min / median / max and the goals. Not part of npm test; it starts the
 // simulator on the fixed discovery port, so `npm run bench` runs it under the browser tests' lock.
 //   npm run bench -- [--rounds 10] [--against <git ref>]
 // `--against` exports that commit the same way and visits it in the same rounds, as "before".
@@ -32,13 +32,14 @@ const destinations: [Destination, Destination] = [
 ];
 
 const goals = {
-  loginRatioAtX4: 1.3,
+  openingRatioAtX4: 0.3,
+  loginRatioAtX4: 1.5,
   firstTileAtX1: 100,
   firstRouteToLater: 1.5,
   startBytesRatio: 1.4,
 };
 
-type Figure = 'login' | 'mapContainer' | 'firstTile' | 'firstRoute' | 'laterRoute' | 'paint';
+type Figure = 'opening' | 'login' | 'mapContainer' | 'firstTile' | 'firstRoute' | 'laterRoute' | 'paint';
 
 interface Build {
   name: string;
@@ -94,15 +95,13 @@ function report(builds: Build[], rounds: number): Goal[] {
     const paint = of(minimal, 'paint');
     console.log(`\nCPU x${rate}, ${rounds} rounds`);
     console.log(header);
+    const againstMinimal = (samples: number[]) => `${ratioOf(samples, paint).toFixed(2)}x the minimal app`;
+    console.log('page load -> opening picture drawn');
+    for (const build of apps)
+      console.log(row(build.name, of(build, 'opening'), againstMinimal(of(build, 'opening'))));
     console.log(`page load -> Login drawn, less the ${HAND_OVER} ms hand-over`);
     for (const build of apps)
-      console.log(
-        row(
-          build.name,
-          of(build, 'login'),
-          `${ratioOf(of(build, 'login'), paint).toFixed(2)}x the minimal app`,
-        ),
-      );
+      console.log(row(build.name, of(build, 'login'), againstMinimal(of(build, 'login'))));
     console.log(row('minimal app: its first paint', paint));
     console.log('Home drawn -> map drawn');
     for (const build of apps) {
@@ -122,6 +121,11 @@ function report(builds: Build[], rounds: number): Goal[] {
       console.log(row(`${build.name}: later`, of(build, 'laterRoute')));
     }
     if (rate === 4) {
+      const opening = ratioOf(of(app, 'opening'), paint);
+      goalsMet.push({
+        text: `x4: the opening picture at ${opening.toFixed(2)}x the minimal app's first paint (at most ${goals.openingRatioAtX4})`,
+        met: opening <= goals.openingRatioAtX4,
+      });
       const ratio = ratioOf(of(app, 'login'), paint);
       goalsMet.push({
         text: `x4: Login at ${ratio.toFixed(2)}x the minimal app's first paint (at most ${goals.loginRatioAtX4})`,

@@ -22,6 +22,8 @@ declare global {
 type Mark = { name: string; selector: string } | { name: string; text: string };
 
 const visitMarks: Mark[] = [
+  // The page's own copy of the opening picture, or the start screen's where the page has none.
+  { name: 'opening', selector: '#opening img, [data-testid="splash-screen"] img' },
   { name: 'login', selector: '[data-testid="login-email"]' },
   { name: 'home', selector: '[data-testid="screen-Home"]' },
   { name: 'map', selector: '.leaflet-container' },
@@ -36,13 +38,16 @@ function recordMarks(marks: Mark[]) {
   // before the work that held it up.
   const atNextFrame = (note: (time: number) => void) => requestAnimationFrame(() => note(performance.now()));
   let line = false;
+  // A screen drawn ahead of time sits in the document hidden: it counts once it is shown; a picture once it is in.
+  const shown = (element: Element | null) =>
+    !!element?.checkVisibility() &&
+    (!(element instanceof HTMLImageElement) || (element.complete && element.naturalWidth > 0));
   const check = () => {
     for (const mark of marks) {
       if (mark.name in state.marks) continue;
-      // A screen drawn ahead of time sits in the document hidden: it counts once it is shown.
       const found =
         'selector' in mark
-          ? document.querySelector(mark.selector)?.checkVisibility()
+          ? shown(document.querySelector(mark.selector))
           : document.body?.textContent?.includes(mark.text);
       if (found) {
         state.marks[mark.name] = -1;
@@ -59,10 +64,12 @@ function recordMarks(marks: Mark[]) {
     attributes: true,
     attributeFilter: ['class', 'style'],
   });
-  // The first map tile in: images report their load, which does not bubble, in the capture phase.
+  // The first map tile in, and the opening picture: images report their load, which does not bubble, in the
+  // capture phase.
   document.addEventListener(
     'load',
     (event) => {
+      check();
       const target = event.target as Element;
       if (!('tile' in state.marks) && target.classList?.contains('leaflet-tile')) {
         state.marks.tile = -1;
@@ -121,6 +128,8 @@ export async function minimalFirstPaint(browser: Browser, url: string, text: str
 }
 
 export interface VisitTimes {
+  /** From the page's start to the first frame with the opening picture in. */
+  opening: number;
   /** From the page's start to Login's first frame. */
   login: number;
   /** From Home's first frame to the map's container, and to its first tile. */
@@ -173,6 +182,7 @@ export async function appVisit(
 ): Promise<VisitTimes> {
   const { context, page } = await openPage(browser, url, visitMarks, options);
   return closing(context, async () => {
+    const opening = await markTime(page, 'opening');
     const login = await markTime(page, 'login');
     await signIn(page);
     const home = await markTime(page, 'home');
@@ -183,6 +193,6 @@ export async function appVisit(
     await page.getByTestId('address-row-stop-0-bin').click();
     await page.locator(ROUTE_LINE).waitFor({ state: 'detached', timeout: TIMEOUT });
     const laterRoute = await routeAfterChoosing(page, destinations[1]);
-    return { login, mapContainer, firstTile, firstRoute, laterRoute };
+    return { opening, login, mapContainer, firstTile, firstRoute, laterRoute };
   });
 }

@@ -1,6 +1,10 @@
 // Exports the web build of one edition; the edition and settings come from the environment. `projectDir` names
 // another Expo project to export the same way.
 import { spawn, spawnSync, type SpawnOptions } from 'node:child_process';
+import { resolve } from 'node:path';
+
+import { editionKeyFromEnv } from '../src/editions/buildSettings';
+import { fillOpeningPage } from './openingPage';
 
 const command = 'npx';
 
@@ -21,6 +25,8 @@ export function exportWeb(outputDir: string, env: Record<string, string> = {}, p
     process.stderr.write(result.stdout + result.stderr);
     throw new Error(`expo export of ${outputDir} failed`);
   }
+  // Expo takes a relative output folder from the project's.
+  fillOpeningPage(resolve(projectDir ?? '.', outputDir), editionKeyFromEnv({ ...process.env, ...env }));
 }
 
 const TICK = 5000;
@@ -46,6 +52,7 @@ export function exportWebShowingProgress(outputDir: string, env: Record<string, 
     child.on('close', (status) => {
       clearInterval(ticker);
       if (status === 0) {
+        fillOpeningPage(outputDir, editionKeyFromEnv({ ...process.env, ...env }));
         console.log(`  built in ${seconds()} s`);
         resolve();
         return;

@@ -1,39 +1,37 @@
-// Writes the placeholder launcher, adaptive and splash pictures of every edition in its own colours,
-// and the shared opening picture. Run again after adding an edition: npm run assets
+// Writes the placeholder pictures of every edition in its own colours, each standing out from what it is drawn
+// on: the launcher, adaptive and splash pictures of the phones, the start screen's opening picture and the header
+// picture. Run again after adding an edition or changing its colours: npm run assets
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { PNG } from 'pngjs';
 
 import { AppConfig } from '../src/editions/AppConfig';
+import { emblemColours, nameColours, pictureBackgrounds, type RGB } from '../src/editions/pictureColours';
 import { writeNotificationIcons } from './notificationIcon';
+import { lettering } from './pixelFont';
 
-type RGB = [number, number, number];
+type RGBA = [number, number, number, number];
 type Shape = (x: number, y: number) => boolean;
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const TRANSPARENT: RGBA = [0, 0, 0, 0];
+const opaque = (colour: RGB): RGBA => [...colour, 255];
 
-function rgb(colour: string): RGB {
-  if (colour === 'white') return [255, 255, 255];
-  const hex = colour.replace('#', '');
-  return [0, 2, 4].map((i) => parseInt(hex.slice(i, i + 2), 16)) as RGB;
-}
-
-function canvas(width: number, height: number, background?: [number, number, number, number]) {
+function canvas(width: number, height: number, background: RGBA = TRANSPARENT) {
   const png = new PNG({ width, height });
-  const [r, g, b, a] = background ?? [0, 0, 0, 0];
-  for (let i = 0; i < png.data.length; i += 4) png.data.set([r, g, b, a], i);
+  for (let i = 0; i < png.data.length; i += 4) png.data.set(background, i);
   return png;
 }
 
 // Shapes are drawn in the unit square of the centred square of side `scale` times the shorter edge.
-function paint(png: PNG, inside: Shape, [r, g, b]: RGB, scale: number) {
+function paint(png: PNG, inside: Shape, colour: RGBA, scale: number) {
   const side = Math.min(png.width, png.height) * scale;
   const left = (png.width - side) / 2;
   const top = (png.height - side) / 2;
   for (let y = 0; y < png.height; y++)
     for (let x = 0; x < png.width; x++)
-      if (inside((x - left) / side, (y - top) / side)) png.data.set([r, g, b, 255], (y * png.width + x) * 4);
+      if (inside((x - left) / side, (y - top) / side)) png.data.set(colour, (y * png.width + x) * 4);
 }
 
 const circle =
@@ -45,12 +43,33 @@ const box =
   (x, y) =>
     x >= x0 && x <= x1 && y >= y0 && y <= y1;
 
-// A map pin with a taxi sign: readable at launcher size, in the edition's colours.
-function emblem(png: PNG, ring: RGB, sign: RGB, scale = 1) {
-  paint(png, circle(0.5, 0.44, 0.3), ring, scale);
-  paint(png, (x, y) => y > 0.6 && y < 0.86 && Math.abs(x - 0.5) < (0.86 - y) * 0.9, ring, scale);
-  paint(png, circle(0.5, 0.44, 0.2), [255, 255, 255], scale);
-  paint(png, box(0.38, 0.39, 0.62, 0.49), sign, scale);
+/**
+ * A map pin with a taxi sign, readable at launcher size. Its hole shows what the picture is drawn on (`hole` is
+ * that colour, or transparent), so pin and sign both sit on the background they were chosen against.
+ */
+function emblem(png: PNG, { pin, sign }: { pin: RGB; sign: RGB }, hole: RGBA, scale = 1) {
+  paint(png, circle(0.5, 0.44, 0.3), opaque(pin), scale);
+  paint(png, (x, y) => y > 0.6 && y < 0.86 && Math.abs(x - 0.5) < (0.86 - y) * 0.9, opaque(pin), scale);
+  paint(png, circle(0.5, 0.44, 0.2), hole, scale);
+  paint(png, box(0.38, 0.39, 0.62, 0.49), opaque(sign), scale);
+}
+
+/** The text in the pixel font, as large as fits inside the margin, centred. */
+function letter(png: PNG, text: string, colour: RGB, margin: number) {
+  const rows = lettering(text);
+  const pixel = Math.floor(
+    Math.min((png.width - 2 * margin) / rows[0].length, (png.height - 2 * margin) / rows.length),
+  );
+  const left = Math.floor((png.width - pixel * rows[0].length) / 2);
+  const top = Math.floor((png.height - pixel * rows.length) / 2);
+  rows.forEach((row, y) =>
+    row.forEach((set, x) => {
+      if (!set) return;
+      for (let dy = 0; dy < pixel; dy++)
+        for (let dx = 0; dx < pixel; dx++)
+          png.data.set(opaque(colour), ((top + y * pixel + dy) * png.width + left + x * pixel + dx) * 4);
+    }),
+  );
 }
 
 const write = (file: string, png: PNG) => {
@@ -59,31 +78,32 @@ const write = (file: string, png: PNG) => {
 };
 
 for (const [key, edition] of Object.entries(AppConfig)) {
-  const primary = rgb(edition.primaryColor);
-  const secondary = rgb(edition.secondaryColor);
   const folder = join(root, 'assets/images', key);
-  const icon = canvas(512, 512, [
-    ...rgb(edition.iconBackgroundColor || edition.splashBackgroundColor || '#ffffff'),
-    255,
-  ]);
-  emblem(icon, primary, secondary);
-  write(join(folder, 'icon.png'), icon);
-  const adaptive = canvas(512, 512);
-  emblem(adaptive, primary, secondary);
-  write(join(folder, 'adaptive-icon.png'), adaptive);
-  const splash = canvas(512, 512);
-  emblem(splash, [255, 255, 255], primary);
-  write(join(folder, 'splash.png'), splash);
-}
+  const on = pictureBackgrounds(edition);
 
-// Portrait and transparent, so it covers the window and the edition's background shows through.
-const opening = canvas(720, 1280);
-emblem(opening, [255, 255, 255], [33, 33, 33], 0.45);
-write(join(root, 'assets/currentopenimage/opening.png'), opening);
-// The header picture of the build: a neutral mark that sits on light and dark headers alike.
-const header = canvas(340, 100);
-emblem(header, [120, 120, 128], [60, 60, 66], 0.9);
-write(join(root, 'assets/currentHeaderImage/logo.png'), header);
+  const icon = canvas(512, 512, opaque(on.icon));
+  emblem(icon, emblemColours(edition, on.icon), opaque(on.icon));
+  write(join(folder, 'icon.png'), icon);
+
+  const adaptive = canvas(512, 512);
+  emblem(adaptive, emblemColours(edition, on.adaptiveIcon), TRANSPARENT);
+  write(join(folder, 'adaptive-icon.png'), adaptive);
+
+  const splash = canvas(512, 512);
+  emblem(splash, emblemColours(edition, on.splash), TRANSPARENT);
+  write(join(folder, 'splash.png'), splash);
+
+  // Portrait, so it covers the window as the start screen draws it; its background is the splash colour.
+  const opening = canvas(720, 1280);
+  emblem(opening, emblemColours(edition, on.splash), TRANSPARENT, 0.45);
+  write(join(folder, 'opening.png'), opening);
+
+  // Drawn 170 by 50 in the root header.
+  const { text, background } = nameColours(edition);
+  const header = canvas(340, 100, opaque(background));
+  letter(header, edition.name, text, 16);
+  write(join(folder, 'header.png'), header);
+}
 
 writeNotificationIcons(root);
 

@@ -4,7 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, MaterialIcons, ScreenStatusBar } from '@/presentation';
 
-const headerPicture = require('../../../assets/currentHeaderImage/logo.png');
+// The build's edition's own picture: Metro resolves the folder (metro.config.js).
+const headerPicture = require('@current-edition/header.png');
 
 /** The root stack's header: a back chevron (none on the sign-in screen) and the build's header picture. */
 export function Header(_props: object) {
