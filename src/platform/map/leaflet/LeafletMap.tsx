@@ -85,6 +85,8 @@ export function LeafletMapView({
       animateToRegion(region, durationMs = 500) {
         const map = placedMap.current;
         if (!map) return;
+        // Leaflet fits to the size it last measured; a box that changed since then is measured again first.
+        map.invalidateSize({ pan: false });
         const center: L.LatLngExpression = [region.latitude, region.longitude];
         const { x, y } = map.getSize();
         // A hidden map has no size to fit spans into: it only takes the centre, at once.
