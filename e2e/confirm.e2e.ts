@@ -14,6 +14,7 @@ test.beforeEach(async ({ page }) => {
 const settle = (page: Page) => page.clock.runFor(600);
 const press = (page: Page, testID: string) => page.getByTestId(testID).getByRole('button').click();
 const rideRequests = () => simulator.journal('main', '/rideCreate');
+const radarRequests = () => simulator.journal('radar', '/getRadar');
 
 async function confirmAndSayYes(page: Page) {
   await press(page, 'confirm-button');
@@ -115,6 +116,7 @@ test('a ride scheduled for tomorrow raises the badge and returns Home without de
   await expect(page.getByTestId('schedule-success-sheet')).toContainText(
     'Sua corrida foi agendada com sucesso!',
   );
+  const radarBefore = (await radarRequests()).length;
   await press(page, 'schedule-success-right');
   await settle(page);
 
@@ -125,6 +127,18 @@ test('a ride scheduled for tomorrow raises the badge and returns Home without de
   expect(await tripValue(page, 'currentTrip')).toBeUndefined();
   const [request] = await rideRequests();
   expect(request.body).toMatchObject({ pickup_date_time: `${tomorrow.pattern}0830` });
+
+  // Home's radar looks around the passenger again, as on a fresh Home: 50 taxis near the pickup.
+  await page.clock.runFor(10_000);
+  await expect.poll(async () => (await radarRequests()).length).toBeGreaterThan(radarBefore + 1);
+  const { geolocation } = (await tripValue(page, 'departureAddress')) as {
+    geolocation: Record<string, number>;
+  };
+  for (const { body } of (await radarRequests()).slice(radarBefore)) {
+    expect(body).toMatchObject({ numberofcars: 50 });
+    expect(Math.abs(Number(body.lat) - geolocation.lat)).toBeLessThan(0.002);
+    expect(Math.abs(Number(body.lng) - geolocation.lng)).toBeLessThan(0.002);
+  }
 });
 
 test('an accepted promo code lowers the price shown and sent', async ({ page }) => {

@@ -1,7 +1,8 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { open, openLogin, signIn } from './app';
-import { confirmationByRoad } from './road';
+import { handOverTo, open, openLogin, signIn } from './app';
+import { tripValue, watchTripContext } from './booking';
+import { confirmationByRoad, settle } from './road';
 import { simulator } from './simulator';
 
 const CARLOS = { email: 'carlos.corporativo@example.com', password: 'senha123' };
@@ -173,6 +174,64 @@ for (const { scenario, hidden, fill, body } of extrasCases)
     const [request] = await simulator.journal('main', '/rideCreate');
     expect(request.body).toMatchObject({ options: 'Corporate', ...body });
   });
+
+/** The route's pins and line, each box inside the map's. */
+async function routeInsideMap(page: Page) {
+  const map = (await page.getByTestId('home-map').boundingBox())!;
+  const drawn = [
+    await page.getByTestId('pickup-marker').boundingBox(),
+    await page.getByTestId('destination-marker').boundingBox(),
+    await page.locator('.leaflet-overlay-pane path').boundingBox(),
+  ];
+  for (const box of drawn) {
+    expect(box).not.toBeNull();
+    expect(box!.x).toBeGreaterThanOrEqual(map.x);
+    expect(box!.y).toBeGreaterThanOrEqual(map.y);
+    expect(box!.x + box!.width).toBeLessThanOrEqual(map.x + map.width);
+    expect(box!.y + box!.height).toBeLessThanOrEqual(map.y + map.height);
+  }
+}
+
+test('the route fits the map as drawn: after a quote that came while Home was hidden, and after a switch', async ({
+  page,
+}) => {
+  await watchTripContext(page);
+  // The quote comes while the passenger looks at the scheduled rides.
+  await simulator.fault({ server: 'route', path: '/getRoute', delayMs: 1500 });
+  const link = new URLSearchParams({
+    pickup_lat: '-23.5503',
+    pickup_lng: '-46.6339',
+    pickup_title: 'Sé',
+    dropoff_lat: '-23.5163',
+    dropoff_lng: '-46.6252',
+    dropoff_title: 'Terminal Rodoviário Tietê',
+  });
+  await open(page, `/?${link}`);
+  await handOverTo(page, page.getByTestId('login-email'));
+  await signIn(page, CARLOS.email, CARLOS.password);
+  const title = page.getByTestId('header-title').filter({ visible: true });
+  await expect(title).toHaveText('Arden Vale');
+  await expect.poll(async () => (await simulator.journal('route', '/getRoute')).length).toBe(1);
+  await page.getByTestId('header-menu').filter({ visible: true }).click();
+  await page.getByTestId('drawer-entry-Schedules').click();
+  await expect(title).toHaveText('Meus Agendamentos');
+  await expect.poll(() => tripValue(page, 'tripData'), { timeout: 10_000 }).toBeTruthy();
+  await page.getByTestId('header-back-button').filter({ visible: true }).click();
+  await expect(title).toHaveText('Arden Vale');
+  await settle(page);
+  // The ride-type row and the car panel came with the quote: the map is the shorter one.
+  await expect(page.getByTestId('ride-type-row')).toBeVisible();
+  await expect(page.getByTestId('car-panel')).toBeVisible();
+  await routeInsideMap(page);
+  await page.screenshot({ path: 'test-results/corporate-route.png' });
+
+  // A switch to a private ride asks again; the panel goes while it loads and comes back with the answer.
+  await page.getByTestId('ride-type-row').getByTestId('check-box').click();
+  await expect.poll(async () => (await simulator.journal('route', '/getRoute')).length).toBe(2);
+  await expect(page.getByTestId('car-panel')).toBeVisible({ timeout: 10_000 });
+  await settle(page);
+  await routeInsideMap(page);
+});
 
 test('without a chosen car the chooser and the options screen show no entry and no error', async ({
   page,

@@ -84,6 +84,29 @@ test('sign-in lands on Home: tiles, centred on the fallback position, and the lo
   expect(Math.abs(pin.y + 46 - (map.y + map.height / 2))).toBeLessThanOrEqual(1);
 });
 
+test('a passenger who allowed the location is placed there on a device that knew no position yet', async ({
+  page,
+  context,
+}) => {
+  const masp = { latitude: -23.5614, longitude: -46.6559 };
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation(masp);
+  await signInToHome(page);
+  await pickupShows(page, 'MASP - Museu de Arte de São Paulo');
+  await expect(page.getByTestId('location-sheet')).toHaveCount(0);
+  const [radar] = (await simulator.journal('radar', '/getRadar')).slice(-1);
+  expect(radar.body.lat).toBeCloseTo(masp.latitude, 3);
+  expect(radar.body.lng).toBeCloseTo(masp.longitude, 3);
+  // Back on Home the position is known at once: still no sheet.
+  await page.getByTestId('header-menu').filter({ visible: true }).click();
+  await page.getByTestId('drawer-entry-Schedules').click();
+  await page.getByTestId('header-back-button').filter({ visible: true }).click();
+  await expect(homeMap(page)).toBeVisible();
+  await settle(page);
+  await expect(page.getByTestId('location-sheet')).toHaveCount(0);
+  await expect(pickupRow(page)).toContainText('MASP - Museu de Arte de São Paulo');
+});
+
 test('the location sheet follows the welcome back; "Não lembrar novamente" keeps it away after a reload', async ({
   page,
 }) => {

@@ -162,7 +162,7 @@ export default function Home() {
         />
       )}
       {user && (
-        <View style={styles.map}>
+        <View style={styles.map} onLayout={route.onMapLayout}>
           <MapView
             ref={map}
             style={StyleSheet.absoluteFill}

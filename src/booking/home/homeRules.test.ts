@@ -6,7 +6,7 @@ import { isLinkPending, linkedAddressText, sameLink } from './linkRules';
 import { initialCoords, gpsFeedbackDismissed } from './locationRules';
 import { marksSavedAddresses, zoomedRegion } from './mapRegions';
 import { moveOutcome, snapCandidate } from './pickupRules';
-import { canAskRadar, initialRadar, radarAfterReport, radarUpdate } from './radarRules';
+import { canAskRadar, initialRadar, radarAfterReport, radarUpdate, radarWithoutRoute } from './radarRules';
 import { runningRide } from './rideInProgress';
 import { shownSheets, type SheetState } from './sheetRules';
 
@@ -48,7 +48,7 @@ describe('radar parameters after a region report', () => {
   it.each([
     ['default span', 0.0053, false, { radarCount: 50, radarRadius: 183, radarLat: -23.5, radarLng: -46.6 }],
     ['half the span', 0.00265, false, { radarCount: 50, radarRadius: 91, radarLat: -23.5, radarLng: -46.6 }],
-    ['a route quote', 0.0053, true, { radarCount: 3, radarRadius: 1500, radarLat: -23.56, radarLng: -46.65 }],
+    ['a route shown', 0.0053, true, { radarCount: 3, radarRadius: 1500, radarLat: -23.56, radarLng: -46.65 }],
   ])('%s', (_case, span, quote, expected) => {
     expect(radarAfterReport(initialRadar, region(-23.5, -46.6, span), quote, pickup)).toEqual({
       ...expected,
@@ -61,6 +61,21 @@ describe('radar parameters after a region report', () => {
     expect(canAskRadar(initialRadar, 'session')).toBe(false);
     const moved = radarAfterReport(initialRadar, region(-23.5, -46.6), false, pickup);
     expect([canAskRadar(moved, 'session'), canAskRadar(moved, undefined)]).toEqual([true, false]);
+  });
+
+  it('once the route is gone: 50 taxis in the visible span around the pickup, as without a route', () => {
+    // Asked for the route's pickup; the passenger's pickup has moved since.
+    const onRoute = radarAfterReport(initialRadar, region(-23.555, -46.647, 0.03), true, at(-23.55, -46.64));
+    expect(radarWithoutRoute(onRoute, pickup)).toEqual({
+      radarLat: -23.56,
+      radarLng: -46.65,
+      radarSpan: 0.03,
+      radarCount: 50,
+      radarRadius: 1035,
+    });
+    // A pickup without a position keeps the centre; before any report there is nothing to move.
+    expect(radarWithoutRoute(onRoute, starterAddress)).toMatchObject({ radarLat: -23.55, radarCount: 50 });
+    expect(radarWithoutRoute(initialRadar, pickup)).toBe(initialRadar);
   });
 });
 

@@ -1,5 +1,5 @@
 import type { RadarAnswer, RadarCar } from '@/clients';
-import type { TripAddress } from '@/contexts';
+import { addressPosition, type TripAddress } from '@/contexts';
 import type { Region } from '@/platform/map';
 import { parsePosition } from '@/platform/position';
 
@@ -24,18 +24,19 @@ export const initialRadar: RadarParameters = {
 export const radarRadius = (latitudeDelta: number) => Math.round(latitudeDelta * 69 * 500);
 
 /**
- * The next radar request after a region report: with a route quote, 3 taxis within 1500 of the pickup;
- * without, 50 within the visible span of the map's centre. A report at 0, 0 is no position and changes nothing.
+ * The next radar request after a region report: while a route is shown (a quote with a destination), 3 taxis
+ * within 1500 of the pickup; without one, 50 within the visible span of the map's centre. A report at 0, 0 is
+ * no position and changes nothing.
  */
 export function radarAfterReport(
   current: RadarParameters,
   region: Region,
-  hasQuote: boolean,
+  routeShown: boolean,
   pickup: TripAddress,
 ): RadarParameters {
   if (region.latitude === 0 || region.longitude === 0) return current;
   const radarSpan = region.latitudeDelta;
-  if (hasQuote)
+  if (routeShown)
     return {
       radarLat: pickup.geolocation.lat,
       radarLng: pickup.geolocation.lng,
@@ -49,6 +50,25 @@ export function radarAfterReport(
     radarSpan,
     radarCount: 50,
     radarRadius: radarRadius(radarSpan),
+  };
+}
+
+/**
+ * The radar once the route is gone (the booking ended, the destination was cleared): as on a Home without a
+ * route, 50 taxis within the visible span, centred on the pickup, where the passenger is, until the next
+ * region report centres it on the map. Before any report, or with a pickup without a position, the centre
+ * stays.
+ */
+export function radarWithoutRoute(current: RadarParameters, pickup: TripAddress): RadarParameters {
+  if (current.radarSpan === 0) return current;
+  const position = pickup.valid ? addressPosition(pickup) : undefined;
+  const placed = position && position.latitude !== 0 && position.longitude !== 0;
+  return {
+    radarLat: placed ? position.latitude : current.radarLat,
+    radarLng: placed ? position.longitude : current.radarLng,
+    radarSpan: current.radarSpan,
+    radarCount: 50,
+    radarRadius: radarRadius(current.radarSpan),
   };
 }
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { logMessage } from '@/clients';
 import { getJson, setJson } from '@/platform';
-import { fallbackPosition, knownPosition, openAppSettings } from '@/platform/position';
+import { fallbackPosition, openAppSettings, passengerPosition } from '@/platform/position';
 
 import { gpsFeedbackDismissed, initialCoords } from './locationRules';
 
@@ -10,10 +10,10 @@ import { gpsFeedbackDismissed, initialCoords } from './locationRules';
 export function useHomePosition() {
   const [showGpsSheet, setShowGpsSheet] = useState(false);
 
-  /** Only the last known position is used; no fresh one is asked for. */
+  /** The last known position, or, with the permission and none known, the current one asked for once. */
   async function defineInitialCoords() {
     try {
-      const [known, stored] = await Promise.all([knownPosition(), getJson('dont_show_gps_feedback')]);
+      const [known, stored] = await Promise.all([passengerPosition(), getJson('dont_show_gps_feedback')]);
       if (known.found === 'failed') logMessage('could not read the device position');
       const coords = initialCoords(known, gpsFeedbackDismissed(stored));
       if (coords.showGpsSheet !== undefined) setShowGpsSheet(coords.showGpsSheet);

@@ -1,9 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { serverRadarInstance } from '@/clients';
+import { serverRadarInstance, serverRouterInstance, type TripData } from '@/clients';
 import { AuthProvider, TripProvider, useTrip } from '@/contexts';
-import { place, user } from '@/contexts/testing/fixtures';
+import { car, place, user } from '@/contexts/testing/fixtures';
 
 import { useRadar } from './useRadar';
 
@@ -82,4 +82,46 @@ it('stays off on a focus while a ride is current', async () => {
   await show(false);
   await show(true);
   expect(result.current.trip.shouldRunGetCars).toBe(false);
+});
+
+it('after the booking ends, the next poll looks around the pickup for 50 taxis, as without a route', async () => {
+  const quote: TripData = {
+    route: { pathLine: 'street', distanceInKm: 3, timeInMinutes: 9 },
+    carTypes: [car()],
+  };
+  jest.spyOn(serverRouterInstance, 'getRoute').mockResolvedValue(quote as never);
+  const { result } = renderHook(
+    () => {
+      const trip = useTrip();
+      return { radar: useRadar(user(), trip.departureAddress), trip };
+    },
+    { wrapper },
+  );
+  const pickup = place('pickup', { geolocation: { lat: -23.549, lng: -46.638 } });
+  await act(async () => {
+    result.current.trip.setDepartureAddress(pickup);
+    result.current.trip.setWaypointsAddresses([
+      place('stop', { geolocation: { lat: -23.5614, lng: -46.6559 } }),
+    ]);
+  });
+  // The map fitted to the route reports its centre, halfway along it.
+  const fitted = { latitude: -23.5552, longitude: -46.647, latitudeDelta: 0.0204, longitudeDelta: 0.0293 };
+  await act(async () => result.current.radar.onRegionReport(fitted));
+  expect(getRadar).toHaveBeenLastCalledWith(
+    expect.objectContaining({ lat: -23.549, lng: -46.638, numberofcars: 3, radius: 1500 }),
+  );
+
+  // The success sheet of a scheduled ride clears the destination; the quote stays.
+  await act(async () => result.current.trip.resetAddress('destination'));
+  expect(result.current.trip.tripData).toBe(quote);
+  await act(async () => result.current.radar.getCars());
+  expect(getRadar).toHaveBeenLastCalledWith(
+    expect.objectContaining({ lat: -23.549, lng: -46.638, numberofcars: 50, radius: 704 }),
+  );
+  // The map's next report, once it is back on the passenger, centres it there.
+  await act(async () => result.current.radar.onRegionReport(region));
+  await wait(10_000);
+  expect(getRadar).toHaveBeenLastCalledWith(
+    expect.objectContaining({ lat: -23.5, lng: -46.6, numberofcars: 50, radius: 183 }),
+  );
 });

@@ -1,11 +1,18 @@
 import { useFocusEffect } from 'expo-router';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { logMessage, serverRadarInstance, type CurrentUser } from '@/clients';
 import { useLatest, usePoller, useTrip, type TripAddress } from '@/contexts';
 import type { Region } from '@/platform/map';
 
-import { canAskRadar, initialRadar, radarAfterReport, radarUpdate, type DrawnTaxi } from './radarRules';
+import {
+  canAskRadar,
+  initialRadar,
+  radarAfterReport,
+  radarUpdate,
+  radarWithoutRoute,
+  type DrawnTaxi,
+} from './radarRules';
 
 export const RADAR_INTERVAL = 10_000;
 
@@ -14,18 +21,28 @@ export const RADAR_INTERVAL = 10_000;
  * outside the drawn state, so a region report redraws once and a poll redraws only with its answer.
  */
 export function useRadar(user: CurrentUser | null, pickup: TripAddress) {
-  const { tripData, shouldRunGetCars, setShouldRunGetCars, currentTrip } = useTrip();
+  const { tripData, destinationAddress, shouldRunGetCars, setShouldRunGetCars, currentTrip } = useTrip();
+  // A quote stays after its destination is cleared; the radar looks for a route's taxis only while it shows.
+  const routeShown = tripData !== undefined && destinationAddress.valid;
   const [taxis, setTaxis] = useState<DrawnTaxi[]>([]);
   const [radarEta, setRadarEta] = useState(0);
   const [radarSpan, setRadarSpan] = useState(0);
   const radar = useRef(initialRadar);
   // Whether a request has gone out since polling last started; a poll without a centre does not count.
   const asked = useRef(false);
-  const latest = useLatest({ user, pickup, tripData, shouldRunGetCars, currentTrip });
+  const latest = useLatest({ user, pickup, routeShown, shouldRunGetCars, currentTrip });
 
   const radarTimer = usePoller(() => {
     if (latest.current.shouldRunGetCars) void getCars();
   }, RADAR_INTERVAL);
+
+  // When the route goes (the booking ended), the next poll looks around the passenger again, not for the
+  // route's few taxis.
+  const routeWasShown = useRef(routeShown);
+  useEffect(() => {
+    if (routeWasShown.current && !routeShown) radar.current = radarWithoutRoute(radar.current, pickup);
+    routeWasShown.current = routeShown;
+  }, [routeShown, pickup]);
 
   // Back on Home, after the confirmation rested it, the radar polls every 10 s again; a ride keeps it off.
   useFocusEffect(
@@ -61,12 +78,7 @@ export function useRadar(user: CurrentUser | null, pickup: TripAddress) {
   /** A region report moves the radar; the first with a centre, and the first after a continue, polls at once. */
   function onRegionReport(region: Region) {
     if (!radarTimer.active()) return;
-    const next = radarAfterReport(
-      radar.current,
-      region,
-      latest.current.tripData !== undefined,
-      latest.current.pickup,
-    );
+    const next = radarAfterReport(radar.current, region, latest.current.routeShown, latest.current.pickup);
     if (next === radar.current) return;
     radar.current = next;
     setRadarSpan(next.radarSpan);

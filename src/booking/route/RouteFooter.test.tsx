@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { encode } from 'google-polyline';
 import { useRef } from 'react';
+import { View } from 'react-native';
 
 import {
   googleMapsInstance,
@@ -30,9 +31,11 @@ function RouteHarness({ radarEta = 0 }: { radarEta?: number }) {
   const route = useRouteDisplay(map, { radarEta });
   return (
     <>
-      <MapView ref={map} initialRegion={{ latitude: 0, longitude: 0, latitudeDelta: 1, longitudeDelta: 1 }}>
-        <RouteLayers arcPoints={route.arcPoints} />
-      </MapView>
+      <View testID="map-box" onLayout={route.onMapLayout}>
+        <MapView ref={map} initialRegion={{ latitude: 0, longitude: 0, latitudeDelta: 1, longitudeDelta: 1 }}>
+          <RouteLayers arcPoints={route.arcPoints} />
+        </MapView>
+      </View>
       <RouteFooter route={route} />
     </>
   );
@@ -133,6 +136,35 @@ describe('a new quote', () => {
     expect(screen.getByTestId('car-radio-Táxi Comum').props.accessibilityState).toEqual(
       expect.objectContaining({ checked: true }),
     );
+  });
+
+  it("fits the route again to the map box's every new size, while the route's addresses stand", async () => {
+    await showRoute();
+    expect(mapHandle.animateToRegion).toHaveBeenCalledTimes(1);
+    const [fit] = mapHandle.animateToRegion.mock.calls[0];
+    const boxIs = (width: number, height: number) =>
+      act(async () =>
+        fireEvent(screen.getByTestId('map-box'), 'layout', { nativeEvent: { layout: { width, height } } }),
+      );
+    // The ride-type row and the car panel shrink the box; Home hidden behind another screen, then shown.
+    for (const [width, height] of [
+      [390, 570],
+      [390, 355],
+      [390, 355],
+      [0, 0],
+      [390, 355],
+    ])
+      await boxIs(width, height);
+    expect(mapHandle.animateToRegion.mock.calls).toEqual([
+      [fit, 1000],
+      [fit, 1000],
+      [fit, 1000],
+      [fit, 1000],
+    ]);
+
+    await act(async () => booking.current.trip.setWaypointsAddresses([]));
+    await boxIs(390, 495);
+    expect(mapHandle.animateToRegion).toHaveBeenCalledTimes(4);
   });
 
   it('starts from nothing: the earlier route is dropped, and a late answer for it never lands', async () => {

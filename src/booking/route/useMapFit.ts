@@ -1,39 +1,41 @@
-import { useEffect, useEffectEvent, type RefObject } from 'react';
+import { useEffect, useEffectEvent, useRef, type RefObject } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
 
 import type { TripData } from '@/clients';
 import { useTrip } from '@/contexts';
-import { CalcDistance, type MapViewHandle } from '@/platform/map';
+import type { MapViewHandle, Region } from '@/platform/map';
 
-import { fitRegion } from './arc';
-import { positionOf } from './routePlaces';
+import { quoteFit, refitsOnResize, type MapBox } from './mapFit';
 
 const FIT_MS = 1000;
 
 /**
- * A new quote with a destination brings the pickup, the destination and the stops into view: always for an
- * arc, and for a street route unless its ends are one point.
+ * A new quote with a destination brings the pickup, the destination and the stops into view. The fit holds
+ * for that quote and those addresses: whenever the map's box changes size (the ride-type row and the car
+ * panel come with the quote; a hidden Home is shown again), the places are fitted to the box as drawn.
+ * Returns the map box's layout handler.
  */
 export function useMapFit(map: RefObject<MapViewHandle | null>) {
   const trip = useTrip();
-  const { tripData } = trip;
+  const { tripData, departureAddress, destinationAddress, waypointsAddresses } = trip;
+  const fit = useRef<Region | undefined>(undefined);
+  const box = useRef<MapBox | undefined>(undefined);
 
-  const onNewQuote = useEffectEvent((quote: TripData) => {
-    const { departureAddress: pickup, destinationAddress: destination, waypointsAddresses: stops } = trip;
-    const getLatidudeDeltaByDirections = () => {
-      const places = [pickup, destination, ...stops].map(positionOf);
-      map.current?.animateToRegion(fitRegion(places), FIT_MS);
-    };
-    const d = CalcDistance(
-      Number(destination.geolocation.lat),
-      Number(destination.geolocation.lng),
-      Number(pickup.geolocation.lat),
-      Number(pickup.geolocation.lng),
-    );
-    const pathLine = quote.route?.pathLine;
-    if (pathLine === 'arc' && destination.valid) getLatidudeDeltaByDirections();
-    else if (pathLine === 'street' && destination.valid && d !== 0) getLatidudeDeltaByDirections();
-  });
+  // Other addresses wait for their own quote; declared first, so a quote of the same commit keeps its fit.
   useEffect(() => {
-    if (tripData) onNewQuote(tripData);
-  }, [tripData]);
+    fit.current = undefined;
+  }, [departureAddress, destinationAddress, waypointsAddresses]);
+
+  const onNewQuote = useEffectEvent((quote: TripData | undefined) => {
+    fit.current = quote && quoteFit(quote, departureAddress, destinationAddress, waypointsAddresses);
+    if (fit.current) map.current?.animateToRegion(fit.current, FIT_MS);
+  });
+  useEffect(() => onNewQuote(tripData), [tripData]);
+
+  return (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    const refit = refitsOnResize(box.current, { width, height });
+    box.current = { width, height };
+    if (refit && fit.current) map.current?.animateToRegion(fit.current, FIT_MS);
+  };
 }

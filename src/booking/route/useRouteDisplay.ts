@@ -13,15 +13,15 @@ interface RadarControl {
 }
 
 /**
- * Home's side of a quote: the first category preselected, the arc and the map fit, the boarding-time label,
- * the subcategory sheet and the continue road.
+ * Home's side of a quote: the first category preselected, the arc and the map fit (kept to the map box's
+ * size through `onMapLayout`), the boarding-time label, the subcategory sheet and the continue road.
  */
 export function useRouteDisplay(map: RefObject<MapViewHandle | null>, radar: RadarControl) {
   useQuoteSelection();
-  useMapFit(map);
+  const onMapLayout = useMapFit(map);
   const arcPoints = useQuoteArc();
   const etaLabel = useEtaLabel(radar.radarEta);
-  return { arcPoints, etaLabel, ...useContinue() };
+  return { arcPoints, etaLabel, onMapLayout, ...useContinue() };
 }
 
 export type RouteDisplay = ReturnType<typeof useRouteDisplay>;

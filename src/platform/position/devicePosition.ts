@@ -1,3 +1,5 @@
+import type { LocationOptions } from 'expo-location';
+
 import { parsePosition, type Position } from './coordinates';
 
 // expo-location is loaded on first use: several lazy screens ask for a position, and a module they all
@@ -22,12 +24,33 @@ export async function lastKnownPosition(): Promise<Position | undefined> {
   return parsePosition(known?.coords.latitude, known?.coords.longitude);
 }
 
-/** The device's current position; undefined when it gives none (no permission, no fix). */
-export async function currentPosition(): Promise<Position | undefined> {
+async function askedPosition(options: LocationOptions): Promise<Position | undefined> {
   try {
-    const { coords } = await (await location()).getCurrentPositionAsync();
+    const { coords } = await (await location()).getCurrentPositionAsync(options);
     return parsePosition(coords.latitude, coords.longitude);
   } catch {
     return undefined;
+  }
+}
+
+/** The device's current position; undefined when it gives none (no permission, no fix). */
+export function currentPosition(): Promise<Position | undefined> {
+  return askedPosition({});
+}
+
+/**
+ * The device's current position asked for once, without the phone's dialog about turning the location on;
+ * undefined when it gives none within `timeoutMs`. A device just started (or a browser) knows no last
+ * position until something asks for one.
+ */
+export async function freshPosition(timeoutMs: number): Promise<Position | undefined> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const givenUp = new Promise<undefined>((resolve) => {
+    timer = setTimeout(() => resolve(undefined), timeoutMs);
+  });
+  try {
+    return await Promise.race([askedPosition({ mayShowUserSettingsDialog: false }), givenUp]);
+  } finally {
+    clearTimeout(timer);
   }
 }

@@ -1,5 +1,5 @@
 import type { Position } from './coordinates';
-import { lastKnownPosition, locationPermissionStatus } from './devicePosition';
+import { freshPosition, lastKnownPosition, locationPermissionStatus } from './devicePosition';
 
 /** Where the app places the passenger when the device gives no position. */
 export const fallbackPosition: Readonly<Position> = Object.freeze({
@@ -18,22 +18,35 @@ export interface KnownPosition {
 
 const failed: KnownPosition = { position: fallbackPosition, found: 'failed' };
 
-/**
- * The passenger's position as the device already knows it, without asking for a fresh one: the last known
- * position when the permission is granted and the device knows one; otherwise, and on any failure, the
- * fallback. The position is asked for only with the permission, so no prompt ever comes of it.
- */
-export async function knownPosition(): Promise<KnownPosition> {
+/** How long Home waits for a fresh position before it places the passenger at the fallback. */
+export const FRESH_POSITION_MS = 5000;
+
+async function permittedPosition(askFresh: boolean): Promise<KnownPosition> {
   try {
     if ((await locationPermissionStatus()) !== 'granted')
       return { position: fallbackPosition, found: 'unknown' };
   } catch {
     return failed;
   }
+  let known: Position | undefined;
   try {
-    const known = await lastKnownPosition();
-    return known ? { position: known, found: 'known' } : { position: fallbackPosition, found: 'unknown' };
+    known = await lastKnownPosition();
   } catch {
     return failed;
   }
+  known ??= askFresh ? await freshPosition(FRESH_POSITION_MS) : undefined;
+  return known ? { position: known, found: 'known' } : { position: fallbackPosition, found: 'unknown' };
 }
+
+/**
+ * The passenger's position as the device already knows it, without asking for a fresh one: the last known
+ * position when the permission is granted and the device knows one; otherwise, and on any failure, the
+ * fallback. The position is asked for only with the permission, so no prompt ever comes of it.
+ */
+export const knownPosition = () => permittedPosition(false);
+
+/**
+ * The same, except that with the permission granted and no last known position the device is asked once for
+ * its current one (given up after FRESH_POSITION_MS), so a passenger who allowed the location is found.
+ */
+export const passengerPosition = () => permittedPosition(true);

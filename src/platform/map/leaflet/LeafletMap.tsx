@@ -21,6 +21,18 @@ const MapContext = createContext<L.Map | null>(null);
 
 const regionOf = (map: L.Map): Region => boundsRegion(map.getCenter(), map.getBounds());
 const zoomFor = (map: L.Map, region: Region) => map.getBoundsZoom(L.latLngBounds(regionBounds(region)));
+const hidden = (width: number, height: number) => width === 0 || height === 0;
+
+/**
+ * Leaflet fits to the size it last measured, so the box is measured again. As on a phone, a box of another
+ * size keeps the map's centre, the point that becomes the pickup: a view placed while hidden shows around it.
+ * Unless `reported`, the new size ends no move: `muted` holds back the map's report meanwhile.
+ */
+function measureBox(map: L.Map, muted: { current: boolean }, reported: boolean) {
+  muted.current = !reported;
+  map.invalidateSize({ pan: true });
+  muted.current = false;
+}
 
 /** The web map: leaflet over the tiles of the build's tile setting. */
 export function LeafletMapView({
@@ -37,6 +49,7 @@ export function LeafletMapView({
   // The handle reads the map from here: a move asked for right after the map is ready must not wait for
   // the drawing that hands `map` over.
   const placedMap = useRef<L.Map | null>(null);
+  const muted = useRef(false);
   const first = useRef(initialRegion);
   // The map's listeners call the latest callbacks, not those of the first drawing.
   const callbacks = useRef({ onMapReady, onRegionChangeComplete });
@@ -58,13 +71,20 @@ export function LeafletMapView({
     // The first view needs the box's size to fit the spans: a map drawn hidden waits until it is shown.
     let placed = false;
     const place = () => {
-      if (placed) return void created.invalidateSize({ pan: false });
+      if (placed) {
+        // Hidden behind another screen, or shown again, the map has not moved: a phone's map reports nothing.
+        const { x, y } = created.getSize();
+        const moved = hidden(x, y) === hidden(element.clientWidth, element.clientHeight);
+        return void measureBox(created, muted, moved);
+      }
       if (element.clientWidth === 0 || element.clientHeight === 0) return;
       placed = true;
       created.invalidateSize({ pan: false });
       created.setView([start.latitude, start.longitude], zoomFor(created, start), { animate: false });
       // Registered after the first view, which the phone map does not report either.
-      created.on('moveend', () => callbacks.current.onRegionChangeComplete?.(regionOf(created)));
+      created.on('moveend', () => {
+        if (!muted.current) callbacks.current.onRegionChangeComplete?.(regionOf(created));
+      });
       placedMap.current = created;
       setMap(created);
       callbacks.current.onMapReady?.();
@@ -85,10 +105,12 @@ export function LeafletMapView({
       animateToRegion(region, durationMs = 500) {
         const map = placedMap.current;
         if (!map) return;
+        // The move asked for reports its own end.
+        measureBox(map, muted, false);
         const center: L.LatLngExpression = [region.latitude, region.longitude];
         const { x, y } = map.getSize();
         // A hidden map has no size to fit spans into: it only takes the centre, at once.
-        if (x === 0 || y === 0) return void map.setView(center, map.getZoom(), { animate: false });
+        if (hidden(x, y)) return void map.setView(center, map.getZoom(), { animate: false });
         const zoom = zoomFor(map, region);
         // Leaflet's flight has no path to a place it already shows; the move then ends at once, reported.
         const still = map.latLngToContainerPoint(center).distanceTo(map.getSize().divideBy(2)) < 1;
