@@ -299,6 +299,12 @@ describe('confirming', () => {
         sheet.getByText(`${translate('SCHEDULED_FOR')} 06/05/2031 ${translate('AT')} 08:30`),
       ).toBeTruthy();
       expect(latest.current.trip.currentTrip).toBeUndefined();
+      // "Certo": Home again, with neither the destination nor the quote of the ride just scheduled.
+      await press('schedule-success-right');
+      await advance(600);
+      expect(latest.current.trip.waypointsAddresses).toEqual([]);
+      expect(latest.current.trip.tripData).toBeUndefined();
+      expect(router.navigate).toHaveBeenLastCalledWith('/(private)/Home');
     });
 
     it.each([

@@ -199,6 +199,8 @@ export function useRideRequest(inputs: RideRequestInputs) {
     setSuccessMessage('');
     a.setQtdPedidosAgendados((count: number) => count + 1);
     t.resetAddress('destination');
+    // The quote was the scheduled ride's: Home shows no balloon or categories for a route it no longer has.
+    t.resetTripData();
     setSheet(undefined);
     router.navigate(routes.home);
   }, [latest]);
