@@ -3,7 +3,7 @@ import * as SystemSplash from 'expo-splash-screen';
 import { useColorScheme } from 'react-native';
 
 import { AuthProvider, EnvProvider, TripProvider } from '@/contexts';
-import { GestureRoot, launchLink } from '@/platform';
+import { GestureRoot, KeyboardRoot, launchLink } from '@/platform';
 import { OverlayHost } from '@/presentation';
 
 import { AfterStartup } from './AfterStartup';
@@ -43,18 +43,20 @@ export function RootLayout() {
 
   return (
     <GestureRoot>
-      <OverlayHost>
-        <AuthProvider>
-          <EnvProvider>
-            <TripProvider externalValue={{ firebaseMessage, setFirebaseMessage }}>
-              <ThemeProvider value={dark ? DarkTheme : DefaultTheme}>
-                <Routes />
-              </ThemeProvider>
-            </TripProvider>
-          </EnvProvider>
-        </AuthProvider>
-        <AfterStartup />
-      </OverlayHost>
+      <KeyboardRoot>
+        <OverlayHost>
+          <AuthProvider>
+            <EnvProvider>
+              <TripProvider externalValue={{ firebaseMessage, setFirebaseMessage }}>
+                <ThemeProvider value={dark ? DarkTheme : DefaultTheme}>
+                  <Routes />
+                </ThemeProvider>
+              </TripProvider>
+            </EnvProvider>
+          </AuthProvider>
+          <AfterStartup />
+        </OverlayHost>
+      </KeyboardRoot>
     </GestureRoot>
   );
 }
