@@ -14,7 +14,8 @@ const shared = {
 /**
  * Every test runs as on iOS (jest-expo's default platform). The device twins' tests run once more as on Android,
  * so each phone's own branch runs; the web twins' tests import their twin by name and need no second run.
- * `*.android.test.tsx` files hold what only Android has (the back key) and run only as on Android.
+ * `*.android.test.tsx` files hold what only Android has (the back key) and run only as on Android;
+ * `*.phone.test.tsx` files check a layout against each phone's screen edges and keyboard, and run as on both.
  * @type {import('jest').Config}
  */
 module.exports = {
@@ -29,7 +30,11 @@ module.exports = {
       ...shared,
       displayName: 'android',
       preset: 'jest-expo/android',
-      testMatch: ['<rootDir>/src/platform/**/*.test.ts?(x)', '<rootDir>/src/**/*.android.test.ts?(x)'],
+      testMatch: [
+        '<rootDir>/src/platform/**/*.test.ts?(x)',
+        '<rootDir>/src/**/*.android.test.ts?(x)',
+        '<rootDir>/src/**/*.phone.test.ts?(x)',
+      ],
       testPathIgnorePatterns: [...shared.testPathIgnorePatterns, '\\.web\\.test\\.tsx?$'],
     },
   ],

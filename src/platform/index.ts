@@ -16,6 +16,7 @@ export { legacyPrefs, type LegacyPrefs } from './legacyPrefs';
 export { push, type PushContent, type PushListener, type PushService } from './push';
 export { isWebLink } from './webLink';
 export { GestureRoot } from './GestureRoot';
+export { KeyboardAvoidingBox, KeyboardAwareScroll, KeyboardRoot } from './keyboard';
 export {
   discardLastingPicture,
   lastingPictureUri,

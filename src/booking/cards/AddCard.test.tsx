@@ -6,6 +6,7 @@ import { car, deferred, user } from '@/contexts/testing/fixtures';
 import { getSecret, removeSecret } from '@/platform';
 import { OverlayHost } from '@/presentation';
 
+import { expectInKeyboardAwareScroll } from '../../../test/keyboardForm';
 import AddCard from './AddCard';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageCode: 'pt' }] }));
@@ -67,6 +68,11 @@ async function fillForm() {
   type('cvv', '123');
   type('documentNumber', '12345678909');
 }
+
+it('keeps its fields and its button clear of the keyboard', async () => {
+  await renderForm();
+  expectInKeyboardAwareScroll('card-number', 'card-nickname', 'card-save');
+});
 
 describe('AddCard', () => {
   it('fills the holder, asks for the gateway authorisation and follows the typed brand', async () => {

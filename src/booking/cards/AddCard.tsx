@@ -1,9 +1,10 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useEffect, useRef, useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAuth, useDrawerNavigation, useTrip } from '@/contexts';
+import { KeyboardAwareScroll } from '@/platform';
 import {
   cardIcon,
   colors,
@@ -109,7 +110,7 @@ export default function AddCard() {
 
   return (
     <View style={styles.screen} testID="screen-AddCard">
-      <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+      <KeyboardAwareScroll contentContainerStyle={styles.column}>
         <Controller
           control={control}
           name="number"
@@ -245,7 +246,7 @@ export default function AddCard() {
         <QuenvaleText style={styles.note} testID="card-document-hint">
           {`${translate('WRITE_DOCUMENT_DIGITS_1')} ${hintDigits(hint)} ${translate('WRITE_DOCUMENT_DIGITS_2')}`}
         </QuenvaleText>
-      </ScrollView>
+      </KeyboardAwareScroll>
       {result.open && (
         <CardResultSheet success={result.success} message={result.message} onClosed={closeResult} />
       )}

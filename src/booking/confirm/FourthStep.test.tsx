@@ -1,6 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
+import { ScrollView } from 'react-native';
 
 import {
   serverInstance,
@@ -13,9 +14,11 @@ import {
 import { captureLog } from '@/clients/testing/captureLog';
 import { AuthProvider, TripProvider, useTrip } from '@/contexts';
 import { car, entry, place, user } from '@/contexts/testing/fixtures';
-import { getJson, getSecret, removeSecret, setSecret } from '@/platform';
+import { getJson, getSecret, KeyboardAwareScroll, removeSecret, setSecret } from '@/platform';
 import { OverlayHost, translate } from '@/presentation';
 
+import { expectInKeyboardAwareScroll } from '../../../test/keyboardForm';
+import { keyboardEvents } from '../../../test/phone';
 import FourthStep from './FourthStep';
 import { Capture, latest } from './testing/captureBooking';
 import type { pickers as standInPickers } from './testing/datePickerStandIn';
@@ -99,6 +102,19 @@ afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
   jest.mocked(router.navigate).mockClear();
+});
+
+it('keeps the reference field and the confirm button clear of the keyboard, scrolling to the button as it opens', async () => {
+  const keyboard = keyboardEvents();
+  await open(priced('Dinheiro', 20));
+  expectInKeyboardAwareScroll('reference-input', 'confirm-button');
+  const view = screen.UNSAFE_getByType(KeyboardAwareScroll).findByType(ScrollView).instance;
+  const scrollToEnd = jest.spyOn(view, 'scrollToEnd');
+  act(() => keyboard.keyboardDidShow());
+  await advance(99);
+  expect(scrollToEnd).not.toHaveBeenCalled();
+  await advance(1);
+  expect(scrollToEnd).toHaveBeenCalledTimes(1);
 });
 
 describe('re-quote after a change of the pickup time', () => {

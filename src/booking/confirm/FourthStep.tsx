@@ -4,6 +4,7 @@ import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AddressInputs } from '@/booking/addressBar/AddressInputs';
 import { useAuth, useTrip } from '@/contexts';
+import { KeyboardAwareScroll } from '@/platform';
 import { colors, CustomInput, PrimaryButton, useTranslation } from '@/presentation';
 
 import { ConfirmationSheet } from './ConfirmationSheet';
@@ -148,7 +149,7 @@ function Confirmation() {
 
   return (
     <View style={styles.screen} testID="confirm-trip-screen">
-      <ScrollView ref={scroll} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+      <KeyboardAwareScroll ref={scroll} contentContainerStyle={styles.content}>
         <AddressInputs disabled />
         <CustomInput
           label={messages.label || translate('DEPARTURE_REFERENCE')}
@@ -201,7 +202,7 @@ function Confirmation() {
             onPress={ride.handleConfirm}
           />
         </View>
-      </ScrollView>
+      </KeyboardAwareScroll>
       {scheduleOpen && (
         <ScheduleSheet
           date={date}

@@ -4,8 +4,10 @@ import { createContext, useContext, useEffect, useState, type ReactNode } from '
 
 import type { CompanyEntry } from '@/clients';
 import { useAuth, useTrip, type CorporateTripData } from '@/contexts';
+import { KeyboardAvoidingBox, KeyboardAwareScroll } from '@/platform';
 import { OverlayHost } from '@/presentation';
 
+import { expectInKeyboardAwareScroll } from '../../../test/keyboardForm';
 import CorporateDetails from './CorporateDetails';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageCode: 'pt' }] }));
@@ -93,6 +95,15 @@ beforeEach(() => {
   jest.mocked(useAuth).mockReturnValue({
     companyStructure: { account_type: 'corporate', company_strucutre: [company] },
   } as never);
+});
+
+it('keeps the focused field above the confirm button, and the button above the keyboard', async () => {
+  await renderForm();
+  expectInKeyboardAwareScroll('corporate-extra1');
+  const box = screen.UNSAFE_getByType(KeyboardAvoidingBox);
+  const confirm = within(box).getByTestId('corporate-confirm');
+  fireEvent(confirm, 'layout', { nativeEvent: { layout: { height: 90 } } });
+  expect(screen.UNSAFE_getByType(KeyboardAwareScroll).props.footerHeight).toBe(90);
 });
 
 describe('CorporateDetails', () => {

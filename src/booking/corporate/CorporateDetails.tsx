@@ -1,9 +1,10 @@
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { costCentres } from '@/clients';
 import { backToConfirmation, useAuth, useTrip } from '@/contexts';
+import { KeyboardAvoidingBox, KeyboardAwareScroll } from '@/platform';
 import { CustomInput, GenericSelect, PrimaryButton, useTranslation } from '@/presentation';
 
 import {
@@ -34,6 +35,7 @@ export default function CorporateDetails() {
   const company = companyStructure?.company_strucutre?.[0];
   const [form, setForm] = useState<CorporateForm>(() => initialForm(company, corporateTripData));
   const [extraChoices, setExtraChoices] = useState<Record<string, string>>({});
+  const [footerHeight, setFooterHeight] = useState(0);
 
   // Rebuilt at each visit: the stored level 3 comes back with its first level 4 and level 5.
   // Only a new visit starts the form again, not each extra value written while it shows.
@@ -92,8 +94,8 @@ export default function CorporateDetails() {
   };
 
   return (
-    <View style={styles.screen} testID="screen-CorporateDetails">
-      <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+    <KeyboardAvoidingBox style={styles.screen} testID="screen-CorporateDetails">
+      <KeyboardAwareScroll contentContainerStyle={styles.column} footerHeight={footerHeight}>
         {hasUnits(company) ? (
           <>
             <View testID="corporate-level3">
@@ -138,19 +140,23 @@ export default function CorporateDetails() {
           )
         )}
         {company && extraFieldsOf(company).map(extraField)}
-      </ScrollView>
-      <View style={styles.confirm} testID="corporate-confirm">
-        <PrimaryButton label={translate('CONFIRM')} onPress={handleSubmit} />
+      </KeyboardAwareScroll>
+      {/* The confirm button rides above the keyboard, and the focused field above it. */}
+      <View style={styles.footer} onLayout={(event) => setFooterHeight(event.nativeEvent.layout.height)}>
+        <View style={styles.confirm} testID="corporate-confirm">
+          <PrimaryButton label={translate('CONFIRM')} onPress={handleSubmit} />
+        </View>
       </View>
       {!!redirectReason && (
         <MissingFieldSheet reason={redirectReason} onClosed={() => setRedirectReason?.('')} />
       )}
-    </View>
+    </KeyboardAvoidingBox>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
   column: { padding: 20, gap: 14 },
-  confirm: { width: '90%', alignSelf: 'center', marginVertical: 20 },
+  footer: { paddingVertical: 20 },
+  confirm: { width: '90%', alignSelf: 'center' },
 });

@@ -2,8 +2,9 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { router, Stack } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { keyboardEvents } from '../../../test/phone';
 import { AnimatedModal, type CloseModal } from './AnimatedModal';
 import { OverlayHost } from './OverlayHost';
 
@@ -15,15 +16,6 @@ afterEach(() => {
 
 const sheetHeight = () => StyleSheet.flatten(screen.getByTestId('animated-modal-sheet').props.style).height;
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-
-function keyboardListeners() {
-  const listeners: Record<string, () => void> = {};
-  jest.spyOn(Keyboard, 'addListener').mockImplementation((event, listener) => {
-    listeners[event] = listener as () => void;
-    return { remove: () => delete listeners[event] } as unknown as ReturnType<typeof Keyboard.addListener>;
-  });
-  return listeners;
-}
 
 describe('closeModal', () => {
   let close: CloseModal = () => undefined;
@@ -73,7 +65,7 @@ describe('closeModal', () => {
 });
 
 it('keeps the first position and rises 300 with the keyboard', () => {
-  const listeners = keyboardListeners();
+  const listeners = keyboardEvents();
   const { rerender } = render(<AnimatedModal position={350}>x</AnimatedModal>);
   advance(500);
   expect(sheetHeight()).toBe(350);
@@ -87,7 +79,7 @@ it('keeps the first position and rises 300 with the keyboard', () => {
 });
 
 it('ignores the keyboard once closing', () => {
-  const listeners = keyboardListeners();
+  const listeners = keyboardEvents();
   let close: CloseModal = () => undefined;
   render(
     <AnimatedModal position={350}>

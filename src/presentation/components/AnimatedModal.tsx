@@ -1,5 +1,14 @@
-import { useCallback, useEffect, useEffectEvent, useState, type ReactNode } from 'react';
-import { Animated, Easing, Keyboard, StyleSheet, useColorScheme, View } from 'react-native';
+import { useCallback, useContext, useEffect, useEffectEvent, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  Easing,
+  Keyboard,
+  StyleSheet,
+  useColorScheme,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { LayerBack } from '../back/LayerBack';
 import { ScreenFocus } from '../back/ScreenFocus';
@@ -19,6 +28,9 @@ export interface AnimatedModalProps {
    */
   onBack?: (closeModal: CloseModal) => void;
 }
+
+// Where nothing measures the screen's edges, as in a component's own test.
+const noInsets = { top: 0, bottom: 0 };
 
 const move = (value: Animated.Value, toValue: number, duration: number, eased = true) =>
   Animated.timing(value, {
@@ -49,25 +61,32 @@ function Sheet({
   const [backdrop] = useState(() => new Animated.Value(0));
   const [closing, setClosing] = useState(false);
   const dark = useColorScheme() === 'dark';
+  // The sheet grows by the home indicator's or the navigation buttons' strip, which its content keeps clear
+  // of, and never rises under the status bar.
+  const { top, bottom } = useContext(SafeAreaInsetsContext) ?? noInsets;
+  const reach = useWindowDimensions().height - top;
+  const restHeight = Math.min(openHeight + bottom, reach);
+  const raisedHeight = Math.min(openHeight + bottom + sheetTiming.keyboardRise, reach);
 
+  const opened = useEffectEvent(() => restHeight);
   useEffect(() => {
     Animated.parallel([
       move(backdrop, 1, sheetTiming.backdropFade, false),
-      move(height, openHeight, sheetTiming.sheetMove),
+      move(height, opened(), sheetTiming.sheetMove),
     ]).start();
-  }, [backdrop, height, openHeight]);
+  }, [backdrop, height]);
 
   // A keyboard that hides as the sheet closes must not raise the closed sheet again.
   useEffect(() => {
     if (closing) return;
     const follow = (to: number) => () => move(height, to, sheetTiming.sheetMove).start();
-    const shown = Keyboard.addListener('keyboardDidShow', follow(openHeight + sheetTiming.keyboardRise));
-    const hidden = Keyboard.addListener('keyboardDidHide', follow(openHeight));
+    const shown = Keyboard.addListener('keyboardDidShow', follow(raisedHeight));
+    const hidden = Keyboard.addListener('keyboardDidHide', follow(restHeight));
     return () => {
       shown.remove();
       hidden.remove();
     };
-  }, [closing, height, openHeight]);
+  }, [closing, height, raisedHeight, restHeight]);
 
   const closeModal = useCallback<CloseModal>(
     (callback) => {
@@ -107,7 +126,10 @@ function Sheet({
             />
             <Animated.View
               testID="animated-modal-sheet"
-              style={[styles.sheet, { height, backgroundColor: dark ? '#161719' : 'white' }]}
+              style={[
+                styles.sheet,
+                { height, paddingBottom: bottom, backgroundColor: dark ? '#161719' : 'white' },
+              ]}
             >
               {!!title && <ThemedText style={styles.title}>{title}</ThemedText>}
               {content}

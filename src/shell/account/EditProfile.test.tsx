@@ -21,6 +21,7 @@ import {
 } from '@/platform';
 import { OverlayHost } from '@/presentation';
 
+import { expectInKeyboardAwareScroll } from '../../../test/keyboardForm';
 import { EditProfile } from './EditProfile';
 
 jest.mock('expo-router', () => ({
@@ -145,6 +146,11 @@ beforeEach(async () => {
   await seedDevice();
 });
 afterEach(() => jest.useRealTimers());
+
+it('keeps its fields and its button clear of the keyboard', async () => {
+  await renderScreen();
+  expectInKeyboardAwareScroll('profile-name', 'profile-newpassword', 'profile-submit');
+});
 
 describe('the update button', () => {
   it('is enabled only while name, e-mail, phone or gender differ from the user', async () => {

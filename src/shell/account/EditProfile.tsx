@@ -1,9 +1,10 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useEffect, useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useAuth, useSingleFlight } from '@/contexts';
+import { KeyboardAwareScroll } from '@/platform';
 import {
   AnimatedModal,
   CustomInput,
@@ -79,7 +80,7 @@ export function EditProfile() {
 
   return (
     <View style={styles.screen} testID="screen-EditProfile">
-      <ScrollView keyboardShouldPersistTaps="handled">
+      <KeyboardAwareScroll>
         <View style={[styles.column, { width: width - 100 }]}>
           <Controller
             control={control}
@@ -164,7 +165,7 @@ export function EditProfile() {
           <LogoutButton />
           <DeleteAccount />
         </View>
-      </ScrollView>
+      </KeyboardAwareScroll>
       {result.isOpen && (
         <AnimatedModal title={UPDATE_LABEL} position={350} onBack={(closeModal) => closeModal(closeResult)}>
           {({ closeModal }) => (

@@ -9,6 +9,7 @@ import { AuthProvider, useAuth, type AuthContextValue } from '@/contexts';
 import { user } from '@/contexts/testing/fixtures';
 import { getCredentials, getSecret, setCredentials } from '@/platform';
 
+import { expectInKeyboardAwareScroll } from '../../../test/keyboardForm';
 import { forgetFirstAccess, heldFirstAccess, holdFirstAccess } from './firstAccessRecord';
 import { ValidateCompanyData } from './ValidateCompanyData';
 
@@ -54,6 +55,11 @@ beforeEach(async () => {
   jest.restoreAllMocks();
   holdFirstAccess({ record: PARAMS, password: 'acesso123' });
   await setCredentials({ email: 'antes@example.com' });
+});
+
+it('keeps its field and its button clear of the keyboard', async () => {
+  await renderScreen();
+  expectInKeyboardAwareScroll('first-access-mobile', 'first-access-submit');
 });
 
 it('shows the record with only the mobile editable, and sends the update with the edited mobile', async () => {

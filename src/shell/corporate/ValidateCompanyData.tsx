@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { isFailureResult, logMessage, serverInstance } from '@/clients';
 import { applyLoginAnswer, passwordDigest, replaceWithHome, useAuth } from '@/contexts';
-import { setCredentials } from '@/platform';
+import { KeyboardAwareScroll, setCredentials } from '@/platform';
 import { CustomInput, PrimaryButton, QuenvaleText, useTranslation } from '@/presentation';
 
 import { firstAccessUpdate, noFirstAccessRecord, VALIDATION_ERROR } from './corporateRequests';
@@ -48,7 +48,7 @@ export function ValidateCompanyData() {
 
   return (
     <View style={styles.screen} testID="validate-company-data-screen">
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+      <KeyboardAwareScroll contentContainerStyle={styles.content}>
         <CustomInput
           label={translate('NAME')}
           placeholder={translate('ENTER_NAME')}
@@ -80,7 +80,7 @@ export function ValidateCompanyData() {
           />
         </View>
         <QuenvaleText style={styles.note}>{translate('ALREADY_REGISTERED')}</QuenvaleText>
-      </ScrollView>
+      </KeyboardAwareScroll>
       {errorShown && <FirstAccessErrorDialog text={VALIDATION_ERROR} onClose={() => setErrorShown(false)} />}
     </View>
   );

@@ -6,6 +6,7 @@ import { Keyboard } from 'react-native';
 import { useAuth, type AuthContextValue } from '@/contexts';
 import { OverlayHost } from '@/presentation';
 
+import { expectInKeyboardAwareScroll } from '../../../test/keyboardForm';
 import { RecoverPassword } from './RecoverPassword';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageCode: 'pt' }] }));
@@ -42,6 +43,11 @@ beforeEach(() => {
   setEmailValue('');
 });
 afterEach(() => jest.useRealTimers());
+
+it('keeps its field and its button clear of the keyboard', () => {
+  renderScreen();
+  expectInKeyboardAwareScroll('recover-email', 'recover-send');
+});
 
 it('asks the portal with the company code and the e-mail whole, hiding the keyboard', async () => {
   const dismiss = jest.spyOn(Keyboard, 'dismiss');

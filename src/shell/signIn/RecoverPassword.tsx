@@ -1,9 +1,10 @@
 import { router } from 'expo-router';
 import { useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { CONNECTION_TEXT, portalInstance } from '@/clients';
 import { useAuth, useSingleFlight } from '@/contexts';
+import { KeyboardAwareScroll } from '@/platform';
 import { AnimatedModal, colors, CustomInput, PrimaryButton, useTranslation } from '@/presentation';
 
 import { noRecoveryResult, recoveryResultOf } from './recoveryResult';
@@ -38,11 +39,7 @@ export function RecoverPassword() {
   };
 
   return (
-    <ScrollView
-      keyboardShouldPersistTaps="handled"
-      contentContainerStyle={styles.content}
-      testID="recover-password-screen"
-    >
+    <KeyboardAwareScroll contentContainerStyle={styles.content} testID="recover-password-screen">
       <CustomInput
         testID="recover-email"
         label={translate('ENTER_EMAIL')}
@@ -77,7 +74,7 @@ export function RecoverPassword() {
           )}
         </AnimatedModal>
       )}
-    </ScrollView>
+    </KeyboardAwareScroll>
   );
 }
 

@@ -11,6 +11,7 @@ import { user } from '@/contexts/testing/fixtures';
 import { removeCredentials, removeItem, setCredentials, setJson, setText, useIncomingLink } from '@/platform';
 import { OverlayHost } from '@/presentation';
 
+import { expectInKeyboardAwareScroll } from '../../../test/keyboardForm';
 import { SignInScreen } from './SignInScreen';
 
 jest.mock('expo-constants', () => ({
@@ -129,6 +130,11 @@ beforeEach(async () => {
   await removeItem('configs');
 });
 afterEach(() => jest.useRealTimers());
+
+it('keeps its fields and its buttons clear of the keyboard', async () => {
+  await renderScreen();
+  expectInKeyboardAwareScroll('login-email', 'login-password', 'login-submit', 'login-register');
+});
 
 describe('user form', () => {
   it('shows "Campo obrigatório" under both empty fields and sends nothing', async () => {

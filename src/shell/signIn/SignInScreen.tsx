@@ -1,8 +1,9 @@
 import { router } from 'expo-router';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAuth, useTrip } from '@/contexts';
+import { KeyboardAwareScroll } from '@/platform';
 import { CompanyLoginForm } from '@/shell/corporate/CompanyLoginForm';
 import { colors, OfflineStrip, SecondaryButton, useTranslation } from '@/presentation';
 
@@ -27,7 +28,7 @@ export function SignInScreen() {
     <View style={styles.screen} testID="sign-in-screen">
       <SignInTabs selected={shownTab} onSelect={setTab} companyTab={companyTab} />
       <View style={styles.rule} />
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+      <KeyboardAwareScroll contentContainerStyle={styles.content}>
         {shownTab === 0 ? (
           <UserLoginForm mode="user" setErrorMsg={setErrorMsg} />
         ) : (
@@ -36,7 +37,7 @@ export function SignInScreen() {
         <View testID="login-register">
           <SecondaryButton label={translate('NOT_REGISTERED')} onPress={() => router.push('/Register')} />
         </View>
-      </ScrollView>
+      </KeyboardAwareScroll>
       {!isConnected && <OfflineStrip />}
       <SignInDialogs formError={errorMsg} setFormError={setErrorMsg} />
     </View>

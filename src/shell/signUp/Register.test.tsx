@@ -9,6 +9,7 @@ import { user } from '@/contexts/testing/fixtures';
 import { removeItem, setJson } from '@/platform';
 import { OverlayHost } from '@/presentation';
 
+import { expectInKeyboardAwareScroll } from '../../../test/keyboardForm';
 import { Register } from './Register';
 
 // The page's renderer loads lazily in the app; tests draw it at once.
@@ -84,6 +85,11 @@ async function registerThroughTerms() {
   await act(async () => {});
 }
 afterEach(() => jest.useRealTimers());
+
+it('keeps its fields and its button clear of the keyboard', async () => {
+  await renderScreen();
+  expectInKeyboardAwareScroll('register-name', 'register-rePassword', 'register-submit');
+});
 
 describe('form rules', () => {
   it('shows each required message and sends nothing', async () => {

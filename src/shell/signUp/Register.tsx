@@ -1,9 +1,10 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useAuth } from '@/contexts';
+import { KeyboardAwareScroll } from '@/platform';
 import {
   AnimatedModal,
   CustomInput,
@@ -108,7 +109,7 @@ export function Register() {
 
   return (
     <View style={styles.screen} testID="register-screen">
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+      <KeyboardAwareScroll contentContainerStyle={styles.content}>
         {field('name', translate('ENTER_NAME'), translate('NAME'))}
         <Controller
           control={control}
@@ -147,7 +148,7 @@ export function Register() {
             onPress={handlePress}
           />
         </View>
-      </ScrollView>
+      </KeyboardAwareScroll>
       {!isConnected && <OfflineStrip ellipsis />}
       {termsOpen && (
         <AnimatedModal title="Termos de Uso" position={height - 50}>

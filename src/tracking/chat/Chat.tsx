@@ -1,8 +1,9 @@
 import { useCallback, useRef } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { textOf } from '@/clients';
 import { useAuth, useTrip } from '@/contexts';
+import { KeyboardAvoidingBox } from '@/platform';
 import { colors } from '@/presentation';
 
 import { FreeTextRow, QuickMessages } from './ChatComposer';
@@ -27,11 +28,7 @@ export default function Chat() {
   const chatList = user?.msg_chat_list;
 
   return (
-    <KeyboardAvoidingView
-      testID="chat-screen"
-      style={styles.screen}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-    >
+    <KeyboardAvoidingBox testID="chat-screen" style={styles.screen}>
       <DriverBar
         name={textOf(driverDetails?.driver_name)}
         picture={textOf(driverImage)}
@@ -61,7 +58,7 @@ export default function Chat() {
       {showsFreeText(chatList) && (
         <FreeTextRow text={chat.typedText} setText={chat.setTypedText} onSend={chat.sendTypedText} />
       )}
-    </KeyboardAvoidingView>
+    </KeyboardAvoidingBox>
   );
 }
 

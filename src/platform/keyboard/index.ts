@@ -1,0 +1,7 @@
+export { KeyboardAvoidingBox, KeyboardAwareScroll, KeyboardRoot } from './keyboard';
+export type {
+  KeyboardAvoidingBoxComponent,
+  KeyboardAwareScrollComponent,
+  KeyboardAwareScrollProps,
+  KeyboardRootComponent,
+} from './keyboardTypes';
