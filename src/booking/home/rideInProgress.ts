@@ -1,4 +1,4 @@
-import type { CurrentTrip } from '@/contexts';
+import { hasRideId, type CurrentTrip } from '@/contexts';
 import { parsePosition } from '@/platform/position';
 
 /**
@@ -14,7 +14,7 @@ export function runningRide(
     unknown
   >;
   const rideId = answer.ride_id;
-  const known = answer.success !== false && (typeof rideId === 'string' || typeof rideId === 'number');
+  const known = answer.success !== false && hasRideId(rideId);
   if (!known) return { trip: { rideId: statusRideId, success: true } };
   const message = answer.message_to_customer;
   const trip: CurrentTrip = {

@@ -8,10 +8,10 @@ import {
   sameRide,
   useAuth,
   useDrawerNavigation,
+  useLatest,
   usePoller,
   useTrip,
 } from '@/contexts';
-import { useLatest } from '@/contexts/shared/useLatest';
 
 import { canResend, onItsWay, receivedText, sendable } from './chatRules';
 import { conversation, type MessageEntry } from './conversation';

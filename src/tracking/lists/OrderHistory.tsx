@@ -4,8 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { serverInstance, type HistoryEntry } from '@/clients';
 import { AddressSuggestion } from '@/booking/search/AddressSuggestion';
-import { useAuth } from '@/contexts';
-import { useLatest } from '@/contexts/shared/useLatest';
+import { useAuth, useLatest } from '@/contexts';
 import { useTranslation } from '@/presentation';
 
 import { HistoryDetail } from './HistoryDetail';

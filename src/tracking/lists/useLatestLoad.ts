@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { useLatest } from '@/contexts/shared/useLatest';
+import { useLatest } from '@/contexts';
 
 /**
  * A list load where only the latest request counts: an earlier answer that arrives later is dropped, and the

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
 import { googleMapsInstance, readDirections } from '@/clients';
-import { useLatest } from '@/contexts/shared/useLatest';
 import { Polyline, type LatLng } from '@/platform/map';
+import { useLatest } from '@/contexts';
 
 import type { DrawnRoute } from './statusRequest';
 

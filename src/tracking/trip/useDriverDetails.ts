@@ -1,8 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import { serverStatusInstance } from '@/clients';
-import { useAuth, useTrip } from '@/contexts';
-import { useLatest } from '@/contexts/shared/useLatest';
+import { useAuth, useLatest, useTrip } from '@/contexts';
 
 const detailsKey = (rideId: unknown, taxiId: unknown) => (rideId && taxiId ? `${rideId}/${taxiId}` : '');
 

@@ -2,8 +2,7 @@ import { router } from 'expo-router';
 import { useCallback, useState } from 'react';
 
 import { serverInstance, type RideStatus } from '@/clients';
-import { HOME_ROUTE, starterAddress, useAuth, useTrip } from '@/contexts';
-import { useLatest } from '@/contexts/shared/useLatest';
+import { hasRideId, HOME_ROUTE, starterAddress, useAuth, useLatest, useTrip } from '@/contexts';
 import type { CancelResult } from '@/tracking/dialogs/cancelReasons';
 import { checkedCancel } from '@/tracking/dialogs/checkedCancel';
 
@@ -41,7 +40,7 @@ export function useRideExit(tracking: RideTracking) {
       const { user: signedIn, trip: now } = latestRef.current;
       // Before the first status answer the ride is known only from the booking.
       const rideId = now.rideStatus?.ride_id || now.currentTrip?.rideId;
-      if (rideId === undefined || rideId === '') {
+      if (!hasRideId(rideId)) {
         setCancelSuccessfully(false);
         return;
       }

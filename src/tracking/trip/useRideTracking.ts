@@ -2,8 +2,7 @@ import { useFocusEffect, useIsFocused } from 'expo-router';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 
 import { isFailureResult, serverStatusInstance, type RideStatus } from '@/clients';
-import { hasRideId, sameRide, starterAddress, useAuth, usePoller, useTrip } from '@/contexts';
-import { useLatest } from '@/contexts/shared/useLatest';
+import { hasRideId, sameRide, starterAddress, useAuth, useLatest, usePoller, useTrip } from '@/contexts';
 import type { LatLng, MapViewHandle } from '@/platform/map';
 import { parsePosition } from '@/platform/position';
 import { play1Notification, play2Notification, vibrate } from '@/platform/sound';
