@@ -1,6 +1,7 @@
 import { CONNECTION_TEXT, logMessage, portalInstance, type CurrentUser } from '@/clients';
 import { getCredentials, removeCredentials, removeSecret, setCredentials } from '@/platform';
-import { forgetUserPhotoOf } from '@/shell/photo';
+// The store alone: the folder's entry also holds the photo sheet and its picker, which the start code must not.
+import { forgetUserPhotoOf } from '@/shell/photo/userPhotoStore';
 
 import { forgetCardsOf, forgetPaymentChoiceOf } from './accountPayments';
 
