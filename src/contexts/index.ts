@@ -26,7 +26,7 @@ export { hasRideId, sameRide } from './trip/rideIdentity';
 export { rideLinkData } from './trip/rideLink';
 export type { RideType } from './trip/rideType';
 export { coordinateText } from './trip/routeRequest';
-export { addressPosition, hasPosition, starterAddress, type TripAddress } from './trip/TripAddress';
+export { addressPosition, hasPosition, starterAddress, type TripAddress } from './address/TripAddress';
 export {
   TripProvider,
   useTrip,

@@ -1,5 +1,5 @@
 import { place, user } from '@/contexts/testing/fixtures';
-import { starterAddress } from '@/contexts/trip/TripAddress';
+import { starterAddress } from '@/contexts/address/TripAddress';
 
 import { barHeight, canAddStop, rowControls } from './barRules';
 import { addressForFavorite, starAction } from './favoriteRequest';

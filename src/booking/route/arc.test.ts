@@ -1,4 +1,4 @@
-import { starterAddress, type TripAddress } from '@/contexts/trip/TripAddress';
+import { starterAddress, type TripAddress } from '@/contexts/address/TripAddress';
 import { CalcDistance } from '@/platform/map';
 
 import { fitRegion, generateArc } from './arc';

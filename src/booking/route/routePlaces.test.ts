@@ -1,4 +1,4 @@
-import { starterAddress, type TripAddress } from '@/contexts/trip/TripAddress';
+import { starterAddress, type TripAddress } from '@/contexts/address/TripAddress';
 
 import { intermediateStops, legEnds, streetWaypoints } from './routePlaces';
 

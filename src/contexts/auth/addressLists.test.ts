@@ -1,4 +1,4 @@
-import { starterAddress, type TripAddress } from '../trip/TripAddress';
+import { starterAddress, type TripAddress } from '../address/TripAddress';
 import {
   addToRecentIn,
   asList,

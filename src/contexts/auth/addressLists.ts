@@ -1,6 +1,6 @@
 import { isRecord } from '@/clients';
 
-import { samePlace, type TripAddress } from '../trip/TripAddress';
+import { samePlace, type TripAddress } from '../address/TripAddress';
 
 export interface FavoriteEntry {
   name: string;

@@ -5,7 +5,7 @@ import { getJson, setJson } from '@/platform';
 
 import { createSerialQueue } from '../shared/serialQueue';
 import { useLatest } from '../shared/useLatest';
-import type { TripAddress } from '../trip/TripAddress';
+import type { TripAddress } from '../address/TripAddress';
 import {
   addToRecentIn,
   favoriteEntries,

@@ -1,6 +1,6 @@
 import type { CarQuote, CurrentUser, PriceEntry } from '@/clients';
 
-import { starterAddress, type TripAddress } from '../trip/TripAddress';
+import { starterAddress, type TripAddress } from '../address/TripAddress';
 
 export function user(fields: Partial<CurrentUser> = {}): CurrentUser {
   return {

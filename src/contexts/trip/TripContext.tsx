@@ -21,7 +21,7 @@ import {
 import { defaultPreferences, getInitialPreferences, type RidePreferences } from './preferences';
 import { getPriceByLabel, hasSubcategories, priceByLabel } from './pricing';
 import { rideTypeFor, type RideType } from './rideType';
-import { starterAddress, type TripAddress } from './TripAddress';
+import { starterAddress, type TripAddress } from '../address/TripAddress';
 import { useRouteQuote } from './useRouteQuote';
 
 // An opening link still waiting belongs to the account that was signed in when it came.

@@ -1,4 +1,4 @@
-import type { TripAddress } from './TripAddress';
+import type { TripAddress } from '../address/TripAddress';
 
 export interface GoogleAddressComponent {
   long_name?: string;

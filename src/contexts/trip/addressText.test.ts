@@ -1,5 +1,5 @@
 import { handleAddressDescription, handleAddressName, spaceForStops } from './addressText';
-import { starterAddress, type TripAddress } from './TripAddress';
+import { starterAddress, type TripAddress } from '../address/TripAddress';
 
 const address = (fields: Partial<TripAddress>): TripAddress => ({ ...starterAddress, ...fields });
 

@@ -1,4 +1,4 @@
-import type { TripAddress } from './TripAddress';
+import type { TripAddress } from '../address/TripAddress';
 
 /** The first display line of an address. */
 export function handleAddressName(address: TripAddress): string {

@@ -8,7 +8,7 @@ import { getInitialPreferences } from './preferences';
 import { cashFallbackEntry, getPriceByLabel, priceByLabel } from './pricing';
 import { bookTypeFor, rideTypeFor } from './rideType';
 import { routeRequestBody } from './routeRequest';
-import { starterAddress } from './TripAddress';
+import { starterAddress } from '../address/TripAddress';
 
 const entry = (label: string) => ({ ...cashFallbackEntry, type: label, label, price: 10 }) as PriceEntry;
 const car = (fields: Partial<CarQuote>) =>

@@ -1,5 +1,5 @@
 import type { RideType } from './rideType';
-import type { TripAddress } from './TripAddress';
+import type { TripAddress } from '../address/TripAddress';
 
 export interface RouteRequestInput {
   departure: TripAddress;

@@ -5,7 +5,7 @@ import { isRouteWarning, serverRouterInstance, type CurrentUser, type TripData }
 import { useLatest } from '../shared/useLatest';
 import { bookTypeFor, type RideType } from './rideType';
 import { routeRequestBody } from './routeRequest';
-import type { TripAddress } from './TripAddress';
+import type { TripAddress } from '../address/TripAddress';
 
 export interface RouteError {
   hasError: boolean;
