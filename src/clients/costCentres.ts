@@ -1,5 +1,5 @@
 import type { CompanyEntry } from './answerRules';
-import { drawnText } from './answerValues';
+import { drawnText } from '@/lib';
 
 /**
  * A company's cost centres, outside the rules: each text as it came and a number as its text; anything else

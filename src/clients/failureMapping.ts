@@ -1,7 +1,7 @@
 import { isAxiosError } from 'axios';
 import { ValidationError } from 'yup';
 
-import { isRecord } from './answerValues';
+import { isRecord } from '@/lib';
 
 /** What every operation on the app's servers returns instead of failing. */
 export interface FailureResult {

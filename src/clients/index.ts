@@ -1,6 +1,5 @@
 export * from './answerRules';
 export type * from './answers';
-export { drawnText, filled, isRecord, listed, textOf } from './answerValues';
 export { costCentres } from './costCentres';
 export { createDiscoveryClient, serverDiscoveryInstance, type DiscoveryResult } from './discovery';
 export {

@@ -1,6 +1,6 @@
 import { ValidationError, type AnySchema } from 'yup';
 
-import { isRecord } from './answerValues';
+import { isRecord } from '@/lib';
 import { AnswerFailure, handleError, serverAnswered, type FailureResult } from './failureMapping';
 import type { ServerAnswer } from './serverClient';
 

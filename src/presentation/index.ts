@@ -21,8 +21,6 @@ export { MaterialCommunityIcons, type CommunityIconName } from './icons/Material
 export { MaterialIcons, type MaterialIconName } from './icons/MaterialIcons';
 export { CheckBox, CustomSelect, GenericSelect, IconButton, QuenvaleRadio } from './components/lazyControls';
 export { Loading, type LoadingProps } from './components/Loading';
-export { lazyComponent, preloadLazy, preloadLazyComponents } from './lazy/lazyComponent';
-export { useAfterFirstPaint } from './lazy/useAfterFirstPaint';
 export { OfflineStrip } from './components/OfflineStrip';
 export { OverlayHost, OverlayPortal } from './components/OverlayHost';
 export { bridgeToOverlay } from './components/overlayBridge';

@@ -1,3 +1,3 @@
-import { lazyComponent } from '@/presentation';
+import { lazyComponent } from '@/lib';
 
 export default lazyComponent(() => import('@/shell/photo/TakePicture'), 'TakePicture');

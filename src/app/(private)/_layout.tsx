@@ -1,4 +1,4 @@
-import { lazyComponent } from '@/presentation';
+import { lazyComponent } from '@/lib';
 
 export { RouteErrorBoundary as ErrorBoundary } from '@/shell/root/RouteErrorBoundary';
 

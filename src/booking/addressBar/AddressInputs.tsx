@@ -1,4 +1,5 @@
-import { MaterialCommunityIcons, colors, Colors, preloadLazy, QuenvaleText, translate } from '@/presentation';
+import { preloadLazy } from '@/lib';
+import { MaterialCommunityIcons, colors, Colors, QuenvaleText, translate } from '@/presentation';
 import { router } from 'expo-router';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, useColorScheme, View } from 'react-native';

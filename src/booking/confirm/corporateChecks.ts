@@ -1,4 +1,5 @@
-import { costCentres, filled, listed, type CompanyEntry } from '@/clients';
+import { filled, listed } from '@/lib';
+import { costCentres, type CompanyEntry } from '@/clients';
 import type { CorporateTripData } from '@/contexts';
 
 export type CorporateOutcome = { kind: 'confirm' } | { kind: 'ask'; reason: string };

@@ -1,4 +1,5 @@
-import { costCentres, listed, type CompanyEntry } from '@/clients';
+import { listed } from '@/lib';
+import { costCentres, type CompanyEntry } from '@/clients';
 import type { CorporateTripData } from '@/contexts';
 
 /** The company tile is offered for a company with cost centres, an extra field or units. */

@@ -1,3 +1,4 @@
+import { lazyComponent } from '@/lib';
 import type { BarcodeScanningResult } from 'expo-camera';
 import { router, useIsFocused } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
@@ -7,7 +8,7 @@ import { logMessage } from '@/clients';
 import { HOME_ROUTE, useTrip } from '@/contexts';
 import { showAlert } from '@/platform';
 import { loadCameraKit, useCameraPermissions } from '@/platform/camera';
-import { lazyComponent, PrimaryButton, useTranslation } from '@/presentation';
+import { PrimaryButton, useTranslation } from '@/presentation';
 
 import { addedCodeTitle, emptyBoxes, invalidCodeTitle, isDriverCode, joinedCode } from './driverCode';
 import { ManualCodeSheet } from './ManualCodeSheet';

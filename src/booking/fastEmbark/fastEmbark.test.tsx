@@ -1,10 +1,11 @@
+import { preloadLazyComponents } from '@/lib';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { View } from 'react-native';
 
 import { useTrip } from '@/contexts';
 import { showAlert } from '@/platform';
-import { OverlayHost, preloadLazyComponents } from '@/presentation';
+import { OverlayHost } from '@/presentation';
 
 import { isDriverCode, joinedCode } from './driverCode';
 import ScanCode from './ScanCode';

@@ -1,3 +1,4 @@
+import { lazyComponent } from '@/lib';
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -5,7 +6,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { AddressSuggestion } from '@/booking/search/AddressSuggestion';
 import { useAuth, type FavoriteEntry, type TripAddress } from '@/contexts';
 import { DraggableBox } from '@/presentation/components/DraggableBox';
-import { lazyComponent, PrimaryButton, QuenvaleText, useTranslation } from '@/presentation';
+import { PrimaryButton, QuenvaleText, useTranslation } from '@/presentation';
 
 import { AddressTabs, type AddressTab } from './AddressTabs';
 import { useDeleteOnce } from './useDeleteOnce';

@@ -1,4 +1,5 @@
-import { googleMapsInstance, isRecord, logMessage, type CurrentUser } from '@/clients';
+import { isRecord } from '@/lib';
+import { googleMapsInstance, logMessage, type CurrentUser } from '@/clients';
 import { createAddressFromResponse, type TripAddress } from '@/contexts';
 
 import type {

@@ -1,4 +1,5 @@
-import { drawnText, type AgendaEntry, type HistoryEntry } from '@/clients';
+import { drawnText } from '@/lib';
+import { type AgendaEntry, type HistoryEntry } from '@/clients';
 import type { FoursquareVenue, GoogleResult, HereItem, TripAddress } from '@/contexts';
 
 /** The kinds of the one address row of the app. */

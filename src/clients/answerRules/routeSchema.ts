@@ -1,6 +1,6 @@
 import * as yup from 'yup';
 
-import { isRecord } from '../answerValues';
+import { isRecord } from '@/lib';
 import {
   memoised,
   optionalFlag,

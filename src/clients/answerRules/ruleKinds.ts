@@ -1,6 +1,6 @@
 import * as yup from 'yup';
 
-import { drawnText, isDrawable } from '../answerValues';
+import { drawnText, isDrawable } from '@/lib';
 import { applyRulesLocale } from './rulesLocale';
 
 // Field kinds of the answer rules. "Optional" fields may be absent or null; unmarked ones may be absent but

@@ -2,7 +2,7 @@ import { decode } from 'google-polyline';
 
 import type { LatLng } from '@/platform/map';
 
-import { isRecord } from '../answerValues';
+import { isRecord } from '@/lib';
 
 /** A street route of the directions service: its line, its length in km and its duration in minutes. */
 export interface DirectionsRoute {

@@ -1,6 +1,6 @@
 import { settings } from '@/editions';
 
-import { isRecord } from '../answerValues';
+import { isRecord } from '@/lib';
 import { createOutsideHttp, quietly, underPrefix, type OutsideClientOptions } from './outsideClient';
 import { position } from './queryEncoding';
 

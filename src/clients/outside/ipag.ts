@@ -1,6 +1,6 @@
 import { settings } from '@/editions';
 
-import { isRecord } from '../answerValues';
+import { isRecord } from '@/lib';
 import { connectionNeverMade } from '../retryRules';
 import { basicAuthorization, createOutsideHttp, quietly, type OutsideClientOptions } from './outsideClient';
 

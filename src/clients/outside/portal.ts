@@ -2,7 +2,7 @@ import { create, type AxiosAdapter } from 'axios';
 
 import { currentEdition, settings } from '@/editions';
 
-import { isRecord } from '../answerValues';
+import { isRecord } from '@/lib';
 import { quietly } from './outsideClient';
 import { paramsSerializer } from './queryEncoding';
 

@@ -1,5 +1,4 @@
-import { isRecord } from '@/clients';
-
+import { isRecord } from '@/lib';
 import { samePlace, type TripAddress } from '../address/TripAddress';
 
 export interface FavoriteEntry {

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { lazyComponent } from '@/presentation/lazy/lazyComponent';
+import { lazyComponent } from '@/lib';
 
 import type { MapViewProps } from './mapTypes';
 

@@ -1,4 +1,4 @@
-import { lazyComponent } from '../lazy/lazyComponent';
+import { lazyComponent } from '@/lib';
 import type { DragListProps } from './DragList';
 
 export type { DraggableBoxProps } from './DraggableBoxRow';

@@ -1,4 +1,4 @@
-import { lazyComponent } from '../lazy/lazyComponent';
+import { lazyComponent } from '@/lib';
 
 // No first screen draws these controls: they load together, in one chunk, once the first screen is up.
 const controls = () => import('./laterControls');

@@ -1,4 +1,4 @@
-import { lazyComponent } from '../lazy/lazyComponent';
+import { lazyComponent } from '@/lib';
 import type { CarDrawingName } from './CarDrawings';
 
 // The pictures are react-native-svg drawings that no first screen draws: they load together, in one chunk,

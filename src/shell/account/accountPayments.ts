@@ -1,4 +1,4 @@
-import { isRecord } from '@/clients';
+import { isRecord } from '@/lib';
 import { getSecret, removeSecret, setSecret } from '@/platform';
 
 // Saved cards and the payment choice carry the `client_code` of their account as `owner`. Those stored before

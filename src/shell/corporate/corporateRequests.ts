@@ -1,10 +1,5 @@
-import {
-  drawnText,
-  isFailureResult,
-  type CorporateRegistry,
-  type FailureResult,
-  type Refusal,
-} from '@/clients';
+import { drawnText } from '@/lib';
+import { isFailureResult, type CorporateRegistry, type FailureResult, type Refusal } from '@/clients';
 
 import type { CompanyLoginValues } from './companyLoginSchema';
 

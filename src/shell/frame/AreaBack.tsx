@@ -1,9 +1,10 @@
+import { useAfterFirstPaint } from '@/lib';
 import { router, usePathname } from 'expo-router';
 import { useEffect, useEffectEvent } from 'react';
 import { BackHandler } from 'react-native';
 
 import { HOME_ROUTE, useDrawerNavigation } from '@/contexts';
-import { useAfterFirstPaint, useSystemBack } from '@/presentation';
+import { useSystemBack } from '@/presentation';
 
 import { reachesTarget, systemBackStep } from './systemBack';
 

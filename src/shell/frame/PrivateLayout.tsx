@@ -1,9 +1,9 @@
+import { useAfterFirstPaint } from '@/lib';
 import Drawer from 'expo-router/drawer';
 import { useCallback, useRef } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DrawerProvider } from '@/contexts';
-import { useAfterFirstPaint } from '@/presentation';
 import { QuenvaleDrawer } from '@/shell/drawer';
 
 import { AreaBack } from './AreaBack';

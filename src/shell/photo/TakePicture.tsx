@@ -1,3 +1,4 @@
+import { lazyComponent } from '@/lib';
 import type { CameraType } from 'expo-camera';
 import { router, useIsFocused } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -6,7 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import { logMessage } from '@/clients';
 import { useAuth } from '@/contexts';
 import { loadCameraKit, useCameraPermissions, type CameraHandle } from '@/platform/camera';
-import { IconButton, lazyComponent, PrimaryButton, useTranslation } from '@/presentation';
+import { IconButton, PrimaryButton, useTranslation } from '@/presentation';
 
 import { TakenPictureSheet } from './TakenPictureSheet';
 import { storeUserPhoto } from './userPhotoStore';

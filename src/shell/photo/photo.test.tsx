@@ -1,3 +1,4 @@
+import { preloadLazyComponents } from '@/lib';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useCameraPermissions } from '@/platform/camera';
@@ -7,7 +8,7 @@ import { Alert } from 'react-native';
 
 import { useAuth, type AuthContextValue } from '@/contexts';
 import { getJson, removeItem, setText } from '@/platform';
-import { OverlayHost, preloadLazyComponents } from '@/presentation';
+import { OverlayHost } from '@/presentation';
 
 import { ProfileImage } from './ProfileImage';
 import { TakePicture } from './TakePicture';

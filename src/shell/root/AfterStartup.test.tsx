@@ -1,7 +1,6 @@
+import { preloadLazyComponents } from '@/lib';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-
-import { preloadLazyComponents } from '@/presentation';
 
 import { AfterStartup } from './AfterStartup';
 import { preloadScreens } from './preloadScreens';

@@ -1,7 +1,7 @@
+import { lazyComponent } from '@/lib';
 import { useEffect, useState } from 'react';
 
 import { startupSettled } from '@/contexts';
-import { lazyComponent } from '@/presentation';
 
 import { preloadScreens } from './preloadScreens';
 

@@ -1,5 +1,5 @@
+import { preloadLazy, preloadLazyComponents } from '@/lib';
 import { MapView } from '@/platform/map/mapViews';
-import { preloadLazy, preloadLazyComponents } from '@/presentation';
 
 const whenIdle = () =>
   new Promise<void>((resolve) =>

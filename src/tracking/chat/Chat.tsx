@@ -1,7 +1,7 @@
+import { textOf } from '@/lib';
 import { useCallback, useRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { textOf } from '@/clients';
 import { useAuth, useTrip } from '@/contexts';
 import { KeyboardAvoidingBox } from '@/platform';
 import { colors } from '@/presentation';

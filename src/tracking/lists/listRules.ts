@@ -1,7 +1,5 @@
+import { drawnText, isRecord, textOf } from '@/lib';
 import {
-  drawnText,
-  isRecord,
-  textOf,
   type AgendaAnswer,
   type AgendaEntry,
   type FailureResult,

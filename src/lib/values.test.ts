@@ -1,4 +1,4 @@
-import { drawnText, filled, isRecord, listed, textOf } from './answerValues';
+import { drawnText, filled, isRecord, listed, textOf } from './values';
 
 it.each([
   [{ a: 1 }, true, '', undefined, true, false],

@@ -1,0 +1,3 @@
+export { lazyComponent, preloadLazy, preloadLazyComponents } from './lazy/lazyComponent';
+export { useAfterFirstPaint } from './lazy/useAfterFirstPaint';
+export { drawnText, filled, isDrawable, isRecord, listed, textOf } from './values';
