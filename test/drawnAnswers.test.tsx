@@ -10,7 +10,7 @@ import { BOARDING_LABEL, nextEtaLabel } from '@/booking/route/buttonRules';
 import { CustomModalSheet } from '@/booking/route/CustomModalSheet';
 import { FloatingBalloon } from '@/booking/route/FloatingBalloon';
 import { PromoCodeRow } from '@/booking/confirm/PromoCodeRow';
-import { AddressSuggestion } from '@/booking/search/AddressSuggestion';
+import { AddressSuggestion } from '@/screenParts';
 import {
   createServerClients,
   isFailureResult,

@@ -3,7 +3,7 @@ import { useFocusEffect } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AddressSuggestion } from '@/booking/search/AddressSuggestion';
+import { AddressSuggestion } from '@/screenParts';
 import { useAuth, type FavoriteEntry, type TripAddress } from '@/contexts';
 import { DraggableBox } from '@/presentation/components/DraggableBox';
 import { PrimaryButton, QuenvaleText, useTranslation } from '@/presentation';

@@ -3,7 +3,7 @@ import { StyleSheet, useColorScheme, View } from 'react-native';
 import { currentEditionKey } from '@/editions';
 import { colors, QuenvaleText } from '@/presentation';
 import { schemeOf } from '@/presentation/components/schemeText';
-import { BackButton } from '@/shell/frame/BackButton';
+import { BackButton } from '@/screenParts';
 
 import { rowColour } from './paymentRules';
 

@@ -4,9 +4,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useAuth, useTrip, type TripAddress } from '@/contexts';
 import { Error as ErrorDrawing, Loading, QuenvaleText, useTranslation } from '@/presentation';
 
-import { AddressSuggestion } from './AddressSuggestion';
+import { AddressSuggestion } from '@/screenParts';
 import { listContent } from './searchRules';
-import type { SuggestionProvider, SuggestionRecord } from './suggestionText';
+import type { SuggestionProvider, SuggestionRecord } from '@/screenParts';
 
 export interface AddressListProps {
   nearPlaces: unknown[] | undefined;

@@ -2,7 +2,7 @@ import { MaterialCommunityIcons, colors } from '@/presentation';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { BackButton } from '@/shell/frame/BackButton';
+import { BackButton } from '@/screenParts';
 
 import type { SearchFilter } from './searchRules';
 

@@ -6,7 +6,7 @@ import { useAuth, useTrip } from '@/contexts';
 import { currentEdition } from '@/editions';
 import { colors, MaterialIcons, QuenvaleText, ScreenStatusBar, useTranslation } from '@/presentation';
 
-import { BackButton } from './BackButton';
+import { BackButton } from '@/screenParts';
 import { headerLook } from './headerRules';
 import type { ScreenStack } from './screens';
 

@@ -1,5 +1,4 @@
-export { BackButton, type BackButtonProps } from './BackButton';
-export { backIconColour, headerLook, type HeaderFacts, type HeaderLook } from './headerRules';
+export { headerLook, type HeaderFacts, type HeaderLook } from './headerRules';
 export { QuenvaleHomeHeader, type QuenvaleHomeHeaderProps } from './QuenvaleHomeHeader';
 export {
   drawerRoutes,

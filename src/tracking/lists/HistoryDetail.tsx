@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { HistoryEntry } from '@/clients';
 import { colors, QuenvaleText, useTranslation, type TranslationKey } from '@/presentation';
-import { BackButton } from '@/shell/frame/BackButton';
+import { BackButton } from '@/screenParts';
 
 import { ValuesInRow } from './ValuesInRow';
 

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { serverInstance, type HistoryEntry } from '@/clients';
-import { AddressSuggestion } from '@/booking/search/AddressSuggestion';
+import { AddressSuggestion } from '@/screenParts';
 import { useAuth, useLatest } from '@/contexts';
 import { useTranslation } from '@/presentation';
 

@@ -2,7 +2,7 @@ import { useFocusEffect } from 'expo-router';
 import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AddressSuggestion } from '@/booking/search/AddressSuggestion';
+import { AddressSuggestion } from '@/screenParts';
 import { serverInstance, type AgendaEntry } from '@/clients';
 import { useAuth } from '@/contexts';
 import { colors, QuenvaleText, useTranslation } from '@/presentation';

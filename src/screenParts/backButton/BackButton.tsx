@@ -4,7 +4,7 @@ import { useDrawerNavigation } from '@/contexts';
 import { currentEditionKey } from '@/editions';
 import { colors, MaterialCommunityIcons, QuenvaleText, type CommunityIconName } from '@/presentation';
 
-import { backIconColour } from './headerRules';
+import { backIconColour } from './backIconColour';
 
 export interface BackButtonProps {
   label?: string;
