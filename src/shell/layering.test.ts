@@ -13,7 +13,7 @@ it('keeps the side menu from importing the frame', () => {
 });
 
 it('gives both the same screens table', () => {
-  const frame = jest.requireActual<typeof import('./frame')>('./frame');
+  const frame = jest.requireActual<typeof import('./frame/screens')>('./frame/screens');
   const table = jest.requireActual<typeof import('./screenTable')>('./screenTable');
   expect(frame.screens).toBe(table.screens);
 });

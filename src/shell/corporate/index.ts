@@ -1,1 +1,0 @@
-export { CompanyLoginForm, type CompanyLoginFormProps } from './CompanyLoginForm';

@@ -1,2 +1,0 @@
-export { ProfileImage } from './ProfileImage';
-export { forgetUserPhotoOf, isPhotoOf, readUserPhoto, storeUserPhoto } from './userPhotoStore';

@@ -1,1 +1,0 @@
-export { registerSchema, type RegisterValues } from './registerSchema';
