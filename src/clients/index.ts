@@ -34,7 +34,7 @@ export {
   type RecoveryAnswer,
 } from './outside';
 export { buildBody, buildRequestInfo, requestInfo, type RequestInfo } from './requestInfo';
-export type { ServerAnswer, SignInCallback } from './serverClient';
+export type { ServerAnswer, SignInCallback } from './serverClientTypes';
 export {
   createServerClients,
   saveNewUserRadar,

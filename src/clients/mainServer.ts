@@ -14,7 +14,7 @@ import type {
 import { AnswerFailure, type FailureResult } from './failureMapping';
 import { logMessage } from './logger';
 import { applyRules, attempt, objectBody, refusalText, settle, withList, type Attempt } from './operation';
-import type { SendOptions, ServerAnswer, ServerClient } from './serverClient';
+import type { SendOptions, ServerAnswer, ServerClient } from './serverClientTypes';
 
 type Fields = Record<string, unknown>;
 

@@ -2,7 +2,7 @@ import { ValidationError, type AnySchema } from 'yup';
 
 import { isRecord } from '@/lib';
 import { AnswerFailure, handleError, serverAnswered, type FailureResult } from './failureMapping';
-import type { ServerAnswer } from './serverClient';
+import type { ServerAnswer } from './serverClientTypes';
 
 /** Runs an operation so that it never throws: every failure becomes its `FailureResult`. */
 export async function settle<T>(work: () => Promise<T>): Promise<T | FailureResult> {

@@ -9,7 +9,7 @@ import {
 import type { CurrentStatus, RadarAnswer, RouteWarning } from './answers';
 import { AnswerFailure } from './failureMapping';
 import { applyRules, objectBody, settle } from './operation';
-import type { ServerClient } from './serverClient';
+import type { ServerClient } from './serverClientTypes';
 
 type Fields = Record<string, unknown>;
 

@@ -2,16 +2,9 @@ import { isAxiosError } from 'axios';
 
 import { getCredentials, setSecret, type StoredCredentials } from '@/platform';
 
-import type { CurrentUser } from './answerRules';
-import { isFailureResult, type FailureResult } from './failureMapping';
+import { isFailureResult } from './failureMapping';
 import { logMessage } from './logger';
-import type { ServerAnswer, SignInCallback } from './serverClient';
-
-/** The main client's sign-in without its side effects: re-logins store and apply only when still current. */
-export type ReLogin = (credentials: {
-  email: string;
-  password: string;
-}) => Promise<CurrentUser | FailureResult>;
+import type { ReLogin, ServerAnswer, SignInCallback } from './serverClientTypes';
 
 interface ReLoginDeps {
   reLogin: ReLogin;

@@ -1,56 +1,21 @@
-import { create, isAxiosError, type AxiosAdapter, type AxiosError, type AxiosRequestConfig } from 'axios';
+import { create, isAxiosError, type AxiosError, type AxiosRequestConfig } from 'axios';
 import axiosRetry from 'axios-retry';
 
 import { getText } from '@/platform';
 
-import type { CurrentUser } from './answerRules';
 import { NoBaseAddressFailure } from './failureMapping';
 import { logRequest } from './logger';
-import { reLoginAndResend, type ReLogin } from './reLogin';
-import { buildBody, type RequestInfo } from './requestInfo';
+import { reLoginAndResend } from './reLogin';
+import { buildBody } from './requestInfo';
 import { connectionNeverMade } from './retryRules';
-
-/** The auth context's way to apply a re-login's answer. */
-export type SignInCallback = (user: CurrentUser, email: string, password: string) => unknown;
-
-export interface ServerClientSettings {
-  retries: number;
-  timeout: number;
-  /** true: every send gets the whole time-out; false: all sends share it. */
-  timeoutPerSend: boolean;
-  headers?: Record<string, string>;
-}
-
-export interface ClientDeps {
-  requestInfo: RequestInfo;
-  /** Tests run the node http adapter; the app keeps the platform's default. */
-  adapter?: AxiosAdapter | 'http' | 'xhr' | 'fetch';
-}
-
-export interface SendOptions {
-  /** "/getLogin": adds the push token. */
-  login?: boolean;
-  /** A sign-in or a registration itself never leads to a re-login. */
-  noReLogin?: boolean;
-  /**
-   * Creates or changes something at the server (a ride, a text, a cancel): re-sent only when the connection was
-   * never made.
-   */
-  creates?: boolean;
-}
-
-export interface ServerAnswer<T = unknown> {
-  status: number;
-  data: T;
-}
-
-export interface ServerClient {
-  setBaseUrl(url: string | undefined): void;
-  getBaseUrl(): string | undefined;
-  setSignIn(callback: SignInCallback): void;
-  setReLogin(reLogin: ReLogin): void;
-  send(path: string, fields: Record<string, unknown>, options?: SendOptions): Promise<ServerAnswer>;
-}
+import type {
+  ClientDeps,
+  ReLogin,
+  SendOptions,
+  ServerClient,
+  ServerClientSettings,
+  SignInCallback,
+} from './serverClientTypes';
 
 // An unreadable value is sent as none rather than holding the request back.
 const storedText = (key: 'platform' | 'notificationToken') => getText(key).catch(() => null);

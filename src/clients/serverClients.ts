@@ -1,10 +1,10 @@
 import { settings } from '@/editions';
 
-import type { ReLogin } from './reLogin';
 import { mainServerOperations } from './mainServer';
 import { radarServerOperations, routeServerOperations, statusServerOperations } from './otherServers';
 import { requestInfo as appRequestInfo, type RequestInfo } from './requestInfo';
-import { createServerClient, type ClientDeps, type ServerClient } from './serverClient';
+import { createServerClient } from './serverClient';
+import type { ClientDeps, ReLogin, ServerClient } from './serverClientTypes';
 
 export interface ServerClientsOptions {
   /** 15000 ms unless the build says otherwise; tests pass short values. */
