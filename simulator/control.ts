@@ -4,7 +4,7 @@ import type { ClockMode } from './clock';
 import type { FaultSpec } from './faults';
 import { corsHeaders, readBody, send } from './httpKit';
 import type { JournalFilter } from './journal';
-import type { SimulatorHandle } from './startSimulator';
+import type { SimulatorHandle } from './handle';
 import { isRecord, serviceNames, type Json, type ServiceName, type SimAnswer } from './types';
 
 const done = (body: object = {}): SimAnswer => ({ status: 200, body: { ok: true, ...body } });

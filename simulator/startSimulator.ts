@@ -1,72 +1,29 @@
 import type { Server } from 'node:http';
 
-import { Clock, type ClockMode } from './clock';
+import { Clock } from './clock';
 import { controlServer } from './control';
 import { discoveryEndpoints } from './discovery';
-import { Faults, type FaultSpec } from './faults';
+import { Faults } from './faults';
 import { foursquareRouter } from './foursquare';
 import { gatewayRouter } from './gateway';
 import { googleRouter } from './google';
 import { hereAutosuggestRouter, hereGeocodeRouter } from './here';
 import { close, HOST, listen, pathTable, serviceServer, type Router } from './httpKit';
-import { Journal, type JournalEntry, type JournalFilter } from './journal';
+import { Journal } from './journal';
 import { loginEndpoints } from './loginService';
 import { portalRouter } from './portal';
 import { radarEndpoints } from './radarService';
 import { rideEndpoints } from './rideService';
-import {
-  forceStatus,
-  isScheduled,
-  rideStatusNames,
-  driverSays,
-  type Ride,
-  type RideStatusName,
-} from './rides';
+import { forceStatus, isScheduled, rideStatusNames, driverSays, type Ride } from './rides';
 import { routeEndpoints } from './routeService';
 import { scenarioByName, scenarioList, type Scenario } from './scenarios';
 import { statusEndpoints } from './statusService';
 import { tileServer } from './tiles';
 import { serviceNames, type ServiceName } from './types';
 import { createWorld, emailKey, type SimulatorUrls, type World } from './world';
+import type { PortName, RideSelector, SimulatorHandle, SimulatorOptions } from './handle';
 
-export type PortName = ServiceName | 'control' | 'tiles';
-
-export interface SimulatorOptions {
-  /** The edition's three-digit company code; "054" (ArdenVale) by default. */
-  companyCode?: string;
-  /** 0 (the default for each) takes a free port, so several simulators can run at once. */
-  ports?: Partial<Record<PortName, number>>;
-  scenario?: string;
-  clock?: { mode?: ClockMode; start?: number };
-}
-
-export interface RideSelector {
-  rideId?: string;
-  /** The passenger's latest immediate ride; without rideId and email, anybody's. */
-  email?: string;
-}
-
-export interface SimulatorHandle {
-  urls: SimulatorUrls;
-  ports: Record<PortName, number>;
-  companyCode: string;
-  clock: Clock;
-  state(): object;
-  world(): World;
-  /** Back to a fresh default world: no faults, an empty journal; the clock stays. */
-  reset(): void;
-  setScenario(name: string): boolean;
-  injectFault(spec: FaultSpec): void;
-  clearFaults(): void;
-  faults(): FaultSpec[];
-  /** Ends the matching sessions (all without a filter); returns how many. */
-  expireSessions(filter?: { sessionId?: string; email?: string }): number;
-  journal(filter?: JournalFilter): JournalEntry[];
-  clearJournal(): void;
-  setRideStatus(change: RideSelector & { status: RideStatusName; error?: string }): Ride | undefined;
-  driverMessage(message: RideSelector & { text: string }): boolean;
-  stop(): Promise<void>;
-}
+export type { PortName, RideSelector, SimulatorHandle, SimulatorOptions } from './handle';
 
 /** The fixed ports of `npm run simulator`; discovery sits where the app looks for it. */
 export function fixedPorts(companyCode = '054'): Record<PortName, number> {
