@@ -1,7 +1,8 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
 import { editionUrl } from './builds';
-import { seededAccount } from './simulator';
+
+export { signIn } from '../scripts/signIn';
 
 const HAND_OVER = 3000;
 
@@ -29,12 +30,6 @@ export async function handOverTo(page: Page, screen: Locator) {
     await page.clock.fastForward(HAND_OVER);
     await expect(screen).toBeVisible({ timeout: 250 });
   }).toPass({ timeout: 15_000 });
-}
-
-export async function signIn(page: Page, email = seededAccount.email, password = seededAccount.password) {
-  await page.getByTestId('login-email').fill(email);
-  await page.getByTestId('login-password').fill(password);
-  await page.getByTestId('login-submit').click();
 }
 
 /** A fresh start that lands on the sign-in screen. */

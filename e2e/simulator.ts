@@ -48,7 +48,7 @@ export const simulator = controlled(controlAt(SIMULATOR_CONTROL));
 /** The simulator of an edition that has one of its own. */
 export const ownSimulator = (edition: EditionBuild) => controlled(controlAt(ownSimulatorControl(edition)));
 
-export const seededAccount = { email: 'ana.passageira@example.com', password: 'senha123' };
+export { seededAccount } from '../simulator';
 
 /**
  * A fresh world with the seeded passenger's ride running, rides moved only by the tests, and the page's clock

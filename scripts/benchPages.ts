@@ -2,7 +2,7 @@
 // follows the change in the document (the moment it can be drawn), so the driving adds nothing to it.
 import type { Browser, BrowserContext, Page } from '@playwright/test';
 
-import { signIn } from '../e2e/app';
+import { signIn } from './signIn';
 
 /** What a page notes: the first frame at which each mark was in the document, and each route line's. */
 interface PageMarks {

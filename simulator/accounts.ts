@@ -7,6 +7,9 @@ export const sha1 = (text: string) => createHash('sha1').update(text).digest('he
 
 export const seedPassword = 'senha123';
 
+/** The private passenger the browser runs and the bench sign in with. */
+export const seededAccount = { email: 'ana.passageira@example.com', password: seedPassword };
+
 export interface Account {
   email: string;
   passwordSha1: string;

@@ -4,5 +4,5 @@ export type { FaultSpec } from './faults';
 export type { JournalEntry, JournalFilter } from './journal';
 export type { RideStatusName } from './rides';
 export { scenarioNames } from './scenarios';
-export { seedPassword, sha1 } from './accounts';
+export { seededAccount, seedPassword, sha1 } from './accounts';
 export { serviceKeys } from './keys';
