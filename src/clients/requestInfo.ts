@@ -1,5 +1,5 @@
 import { currentEdition, settings } from '@/editions';
-import { deviceLocales } from '@/platform/deviceLocales';
+import { deviceLocales } from '@/lib';
 
 /** The common fields every body to the app's servers carries. */
 export interface RequestInfo {

@@ -1,4 +1,4 @@
-import { deviceLocales } from './deviceLocales';
+import { deviceLocales } from '@/lib';
 import { en } from './en';
 import { chooseLanguage } from './language';
 import { pt, type TranslationKey } from './pt';

@@ -1,11 +1,10 @@
-import { deviceLocales as kitLocales } from '../presentation/i18n/deviceLocales.web';
 import { deviceLocales } from './deviceLocales.web';
 
 // The native test environment has no browser navigator; give it a bare one.
 const withNavigator = (languages: string[] | undefined, language: string) =>
   Object.defineProperty(globalThis, 'navigator', { value: { languages, language }, configurable: true });
 
-// The texts and the request fields read the browser's languages each on their own layer; both read them alike.
+// The texts and the request fields both read the browser's languages through this one reader.
 it.each([
   [['pt-BR', 'en-US'], 'en-US', ['pt', 'en']],
   [['EN'], 'pt-BR', ['en']],
@@ -14,6 +13,5 @@ it.each([
   [[], '', []],
 ])('reads the browser languages %j (language %j) as %j', (languages, language, codes) => {
   withNavigator(languages, language);
-  for (const read of [deviceLocales, kitLocales])
-    expect(read().map((locale) => locale.languageCode)).toEqual(codes);
+  expect(deviceLocales().map((locale) => locale.languageCode)).toEqual(codes);
 });

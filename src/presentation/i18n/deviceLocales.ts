@@ -1,2 +1,0 @@
-// Phones: the system's preferred languages.
-export { getLocales as deviceLocales } from 'expo-localization';
