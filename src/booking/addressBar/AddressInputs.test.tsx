@@ -10,7 +10,7 @@ import { place, user } from '@/contexts/testing/fixtures';
 import { setJson } from '@/platform';
 
 import { AddressInputs } from './AddressInputs';
-import { renderBooking } from './bookingHarness';
+import { renderBooking } from '../testing/bookingHarness';
 
 jest.mock('expo-router', () => ({
   router: { push: jest.fn(), replace: jest.fn(), canDismiss: () => false, dismissAll: jest.fn() },

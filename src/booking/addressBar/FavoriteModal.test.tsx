@@ -4,7 +4,7 @@ import type { FavoriteEntry } from '@/contexts';
 import { place } from '@/contexts/testing/fixtures';
 import { getJson, setJson } from '@/platform';
 
-import { renderBooking } from './bookingHarness';
+import { renderBooking } from '../testing/bookingHarness';
 import { FavoriteModal } from './FavoriteModal';
 
 jest.mock('expo-router', () => ({ router: { replace: jest.fn() } }));

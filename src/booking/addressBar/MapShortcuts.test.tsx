@@ -6,7 +6,7 @@ import { serverRouterInstance, type TripData } from '@/clients';
 import { deferred, place, user } from '@/contexts/testing/fixtures';
 
 import { AddressInputs } from './AddressInputs';
-import { renderBooking } from './bookingHarness';
+import { renderBooking } from '../testing/bookingHarness';
 import { MapShortcuts } from './MapShortcuts';
 import { shortcutPlaces } from './shortcutPlaces';
 

@@ -14,7 +14,7 @@ import {
 import { car, deferred, entry, place, user } from '@/contexts/testing/fixtures';
 import { MapView, type MapViewHandle } from '@/platform/map';
 
-import { renderBooking } from '../addressBar/bookingHarness';
+import { renderBooking } from '../testing/bookingHarness';
 import { RouteFooter } from './RouteFooter';
 import { RouteLayers } from './RouteLayers';
 import { useRouteDisplay } from './useRouteDisplay';
