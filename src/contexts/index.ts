@@ -4,6 +4,7 @@ export type { FavoriteEntry } from './auth/addressLists';
 export { applyLoginAnswer, type SignedInState } from './auth/applyLoginAnswer';
 export type { CompanyStructure } from './auth/companyStructure';
 export { passwordDigest } from './auth/passwordDigest';
+export type { Registration } from './auth/useRegistration';
 export type { UserPhoto } from './auth/useUserPhoto';
 export {
   createAddressFromResponse,

@@ -6,16 +6,20 @@ import { passwordDigest } from './passwordDigest';
 
 type ErrorCallback = (message: string) => void;
 
-export type Register = (
-  email: string,
-  password: string,
-  mobile: string,
-  gender: string,
-  confirmation: string,
-  name: string,
-  onError: ErrorCallback,
-  document: string,
-) => Promise<CurrentUser | undefined>;
+/** A sign-up as the form gives it: the typed password and its confirmation, and where a failure is told. */
+export interface Registration {
+  email: string;
+  password: string;
+  mobile: string;
+  gender: string;
+  confirmation: string;
+  name: string;
+  onError: ErrorCallback;
+  /** The CPF, empty where none is asked. */
+  document: string;
+}
+
+export type Register = (registration: Registration) => Promise<CurrentUser | undefined>;
 
 type SignIn = (email: string, password: string, onError?: ErrorCallback) => Promise<void>;
 type ApplyAnswer = (answer: CurrentUser, email: string, password: string, goHome?: boolean) => Promise<void>;
@@ -41,7 +45,7 @@ export function useRegistration(login: SignIn, handleLoginResponse: ApplyAnswer)
   );
 
   return useCallback(
-    async (email, password, mobile, gender, confirmation, name, onError, document) => {
+    async ({ email, password, mobile, gender, confirmation, name, onError, document }) => {
       if (password !== confirmation) return undefined;
       const { result: answer, answered } = await serverInstance.loginAttempt({
         action: 'registry',
