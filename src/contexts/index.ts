@@ -1,9 +1,11 @@
-export { AuthProvider, useAuth, type AuthContextValue, type UserPhoto } from './auth/AuthContext';
+export { AuthProvider, useAuth, type AuthContextValue } from './auth/AuthContext';
 export { onAccountLeft } from './auth/accountChange';
 export type { FavoriteEntry } from './auth/addressLists';
 export { applyLoginAnswer, type SignedInState } from './auth/applyLoginAnswer';
 export type { CompanyStructure } from './auth/companyStructure';
 export { passwordDigest } from './auth/passwordDigest';
+export type { Registration } from './auth/useRegistration';
+export type { UserPhoto } from './auth/useUserPhoto';
 export {
   createAddressFromResponse,
   type FoursquareVenue,

@@ -10,6 +10,7 @@ import { getCredentials, getJson, getSecret, setText } from '@/platform';
 import { place, user } from '../testing/fixtures';
 import { onAccountLeft } from './accountChange';
 import { AuthProvider, useAuth } from './AuthContext';
+import type { Registration } from './useRegistration';
 
 jest.mock('expo-router', () => ({
   router: { replace: jest.fn(), canDismiss: () => false, dismissAll: jest.fn() },
@@ -75,6 +76,18 @@ describe('signing in', () => {
     expect(router.replace).toHaveBeenCalledTimes(1);
   });
 
+  const registration = (fields: Partial<Registration> = {}): Registration => ({
+    email: 'a@b.c',
+    password: 'secret',
+    mobile: '119',
+    gender: 'male',
+    confirmation: 'secret',
+    name: 'Ana',
+    onError: jest.fn(),
+    document: '',
+    ...fields,
+  });
+
   it('registers with the typed password, then signs in with its digest; differing passwords send nothing', async () => {
     const registry = jest
       .spyOn(serverInstance, 'loginAttempt')
@@ -82,11 +95,11 @@ describe('signing in', () => {
     const login = jest.spyOn(serverInstance, 'login').mockResolvedValue(user());
     const { result } = await renderAuth();
     await act(async () => {
-      await result.current.register('a@b.c', 'secret', '119', 'male', 'other', 'Ana', jest.fn(), '');
+      await result.current.register(registration({ confirmation: 'other' }));
     });
     expect(registry).not.toHaveBeenCalled();
     await act(async () => {
-      await result.current.register('a@b.c', 'secret', '119', 'male', 'secret', 'Ana', jest.fn(), '123');
+      await result.current.register(registration({ document: '123' }));
     });
     expect(registry.mock.calls.map(([fields]) => [fields.action, fields.password])).toEqual([
       ['registry', 'secret'],
@@ -107,11 +120,7 @@ describe('signing in', () => {
     };
     const refusedLogin = { success: false as const, e: 'E-mail ou senha inválidos.' };
     const register = (auth: Auth, onError: jest.Mock) =>
-      act(() =>
-        auth
-          .register('nova@b.c', 'secret', '119', 'male', 'secret', 'Ana', onError, '')
-          .then(() => undefined),
-      );
+      act(() => auth.register(registration({ email: 'nova@b.c', onError })).then(() => undefined));
 
     it.each([
       ['unanswered, then the sign-in works: Home', [noAnswer], [user()], []],

@@ -30,12 +30,26 @@ const entriesOf: Record<ListKey, (value: unknown) => unknown[]> = {
   tripRecents: recentEntries,
 };
 
+export interface AddressLists {
+  favorites: FavoriteEntry[];
+  /** Empty until `getRecentAddresses` lists them. */
+  recents: TripAddress[];
+  toggleFavorite: (address: TripAddress, name?: string) => Promise<void>;
+  isFavorited: (address: TripAddress) => boolean;
+  updateFavoritesState: () => Promise<void>;
+  addToRecent: (address: TripAddress) => Promise<void>;
+  removeFromRecents: (address: TripAddress) => Promise<void>;
+  getRecentAddresses: () => Promise<void>;
+  forgetRecentsOf: (deleted: string) => Promise<void>;
+  removeFavorite: (entry: FavoriteEntry) => Promise<void>;
+}
+
 /**
  * The favourite and recent addresses kept on the device, the recents of the signed-in account (`owner`);
  * operations on one list run one after another. A failed read ends the operation, so nothing is written over
  * a list that could not be read.
  */
-export function useAddressLists(owner: string | undefined) {
+export function useAddressLists(owner: string | undefined): AddressLists {
   const [favorites, setFavorites] = useState<FavoriteEntry[]>([]);
   const [recents, setRecents] = useState<TripAddress[]>([]);
   const [queues] = useState(() => ({ favorites: createSerialQueue(), recents: createSerialQueue() }));

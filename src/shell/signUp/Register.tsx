@@ -63,7 +63,16 @@ export function Register() {
     setRegistering(true);
     try {
       const { email, password, phone, gender, rePassword, name } = values;
-      await register(email, password, phone, gender, rePassword, name, setErrorText, asksCpf ? cpf : '');
+      await register({
+        email,
+        password,
+        mobile: phone,
+        gender,
+        confirmation: rePassword,
+        name,
+        onError: setErrorText,
+        document: asksCpf ? cpf : '',
+      });
     } finally {
       setRegistering(false);
     }
