@@ -27,6 +27,7 @@ export { rideLinkData } from './trip/rideLink';
 export type { RideType } from './trip/rideType';
 export { coordinateText } from './trip/routeRequest';
 export { addressPosition, hasPosition, starterAddress, type TripAddress } from './address/TripAddress';
+export type { PushMessage } from './trip/pushMessage';
 export { TripProvider, useTrip, type TripContextValue } from './trip/TripContext';
 export type { CurrentTrip, DriverDetails } from './trip/useCurrentRide';
 export type { DeepLinkData, SelectedInput } from './trip/useTripAddresses';

@@ -5,6 +5,7 @@ import { bridgeToOverlay } from '@/presentation';
 
 import { onAccountLeft } from '../auth/accountChange';
 import { useAuth } from '../auth/AuthContext';
+import type { PushMessageMembers } from './pushMessage';
 import { useAccountChange } from './useAccountChange';
 import { useBookingOptions, type BookingOptions } from './useBookingOptions';
 import { useCarChoice, type CarChoice } from './useCarChoice';
@@ -14,11 +15,7 @@ import { useTripAddresses, type TripAddresses } from './useTripAddresses';
 // An opening link still waiting belongs to the account that was signed in when it came.
 onAccountLeft(forgetLaunchLink);
 
-export type TripContextValue = TripAddresses &
-  CarChoice &
-  BookingOptions &
-  CurrentRide &
-  Record<string, unknown>;
+export type TripContextValue = TripAddresses & CarChoice & BookingOptions & CurrentRide & PushMessageMembers;
 
 /**
  * The booking and the ride. A new account drops the booking's secrets, which belong to the account that
@@ -50,7 +47,7 @@ export function TripProvider({
   externalValue,
 }: {
   children: ReactNode;
-  externalValue?: Record<string, unknown>;
+  externalValue?: Partial<TripContextValue>;
 }) {
   const value = useTripState();
   return <TripContext.Provider value={{ ...value, ...externalValue }}>{children}</TripContext.Provider>;
