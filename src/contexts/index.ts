@@ -29,15 +29,10 @@ export { rideLinkData } from './trip/rideLink';
 export type { RideType } from './trip/rideType';
 export { coordinateText } from './trip/routeRequest';
 export { addressPosition, hasPosition, starterAddress, type TripAddress } from './address/TripAddress';
-export {
-  TripProvider,
-  useTrip,
-  type CurrentTrip,
-  type DeepLinkData,
-  type DriverDetails,
-  type SelectedInput,
-  type TripContextValue,
-} from './trip/TripContext';
+export type { PushMessage } from './trip/pushMessage';
+export { TripProvider, useTrip, type TripContextValue } from './trip/TripContext';
+export type { CurrentTrip, DriverDetails } from './trip/useCurrentRide';
+export type { DeepLinkData, SelectedInput } from './trip/useTripAddresses';
 export { EnvProvider, startupSettled, useEnv } from './env/EnvContext';
 export type { EnvContextValue, HandOverTarget, RequestSuccess } from './env/envTypes';
 export { backToConfirmation, HOME_ROUTE, replaceWithHome } from './shared/navigation';

@@ -24,18 +24,12 @@ export interface HomeSheetsProps {
   onStatusMessageClosed: () => void;
 }
 
-interface PushMessage {
-  title?: string;
-  body?: string;
-}
-
 /** Home's sheets, drawn in their stacking order: one opened later lies above those already open. */
 export function HomeSheets(props: HomeSheetsProps) {
   const { user } = useAuth();
   const trip = useTrip();
   const { getRouteError, setGetRouteError, warningModal, setWarningModal, resetAddress, getRoute } = trip;
-  const push = (trip.firebaseMessage ?? {}) as PushMessage;
-  const setPush = trip.setFirebaseMessage as ((message: PushMessage) => void) | undefined;
+  const { firebaseMessage: push = {}, setFirebaseMessage: setPush } = trip;
   const { position } = props;
   const clearFailure = () => setGetRouteError({ hasError: false, message: '' });
 

@@ -1,4 +1,4 @@
-import type { DeepLinkData } from './TripContext';
+import type { DeepLinkData } from './useTripAddresses';
 
 const decimal = /^[-+]?\d+(\.\d+)?$/;
 

@@ -1,7 +1,5 @@
+import type { PushMessage } from '@/contexts';
 import type { PushContent, PushService } from '@/platform';
-
-/** The last push notification that had both a title and a body; an empty record when there is none. */
-export type PushMessage = { title: string; body: string } | Record<string, never>;
 
 export function pushMessageFrom(content: PushContent | null | undefined): PushMessage | undefined {
   const title = content?.title;

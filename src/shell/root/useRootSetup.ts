@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
 
 import { logMessage } from '@/clients';
+import type { PushMessage } from '@/contexts';
 import { currentEdition } from '@/editions';
 import { getText, push, setText } from '@/platform';
 import { requestLocationPermission } from '@/platform/position';
 
-import { notificationConfig, pushMessageFrom, pushTopic, type PushMessage } from './pushRules';
+import { notificationConfig, pushMessageFrom, pushTopic } from './pushRules';
 
 const setPlatform = () =>
   setText('platform', 'android').catch(() => logMessage('could not store the platform'));
