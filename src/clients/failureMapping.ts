@@ -36,12 +36,7 @@ export class NoBaseAddressFailure extends Error {
 }
 
 export function isFailureResult(value: unknown): value is FailureResult {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    (value as FailureResult).success === false &&
-    typeof (value as FailureResult).e === 'string'
-  );
+  return isRecord(value) && value.success === false && typeof value.e === 'string';
 }
 
 /** The server sent an answer (an error status or a body); a lost connection or a time-out did not. */

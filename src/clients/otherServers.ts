@@ -1,3 +1,4 @@
+import { isRecord } from '@/lib';
 import {
   getDriverDetailsSchema,
   getRideStatusSchema,
@@ -18,8 +19,8 @@ type Fields = Record<string, unknown>;
  * Anything else (a number such as 0 included) is a quote and goes through the route rules.
  */
 export function isRouteWarning(answer: unknown): answer is RouteWarning {
-  if (typeof answer !== 'object' || answer === null) return false;
-  const { errorType } = answer as { errorType?: unknown };
+  if (!isRecord(answer)) return false;
+  const { errorType } = answer;
   return typeof errorType === 'string' && errorType !== '';
 }
 

@@ -1,3 +1,4 @@
+import { isRecord } from '@/lib';
 import { getSecret, removeSecret, setSecret } from './secrets';
 
 /** The sign-in credentials: the password as the digest the sign-in sent (or the previous app's as found). */
@@ -9,7 +10,7 @@ export interface StoredCredentials {
 /** The stored credentials, or undefined when none or when the stored value has no e-mail text. */
 export async function getCredentials(): Promise<StoredCredentials | undefined> {
   const value = await getSecret<Record<string, unknown>>('credentials');
-  if (typeof value !== 'object' || value === null || typeof value.email !== 'string') return undefined;
+  if (!isRecord(value) || typeof value.email !== 'string') return undefined;
   return typeof value.password === 'string'
     ? { email: value.email, password: value.password }
     : { email: value.email };

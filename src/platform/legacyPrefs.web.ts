@@ -1,3 +1,4 @@
+import { isRecord } from '@/lib';
 import type { LegacyPrefs } from './legacyPrefs.types';
 
 export type { LegacyPrefs } from './legacyPrefs.types';
@@ -9,7 +10,7 @@ const storageKey = (file: string) => `legacyPrefs:${file}`;
 function readFile(file: string): Record<string, string> {
   try {
     const parsed = JSON.parse(localStorage.getItem(storageKey(file)) ?? '{}');
-    return parsed && typeof parsed === 'object' ? parsed : {};
+    return isRecord(parsed) ? (parsed as Record<string, string>) : {};
   } catch {
     return {};
   }

@@ -1,3 +1,4 @@
+import { isRecord } from '@/lib';
 import type { KnownPosition, Position } from '@/platform/position';
 
 export interface InitialCoords {
@@ -8,7 +9,7 @@ export interface InitialCoords {
 
 /** Whether "Não lembrar novamente" was chosen: a stored {"value": true}. Anything else counts as not. */
 export function gpsFeedbackDismissed(stored: unknown): boolean {
-  return typeof stored === 'object' && stored !== null && (stored as { value?: unknown }).value === true;
+  return isRecord(stored) && stored.value === true;
 }
 
 /**

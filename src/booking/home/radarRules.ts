@@ -1,3 +1,4 @@
+import { isRecord } from '@/lib';
 import type { RadarAnswer, RadarCar } from '@/clients';
 import { addressPosition, type TripAddress } from '@/contexts';
 import type { Region } from '@/platform/map';
@@ -92,7 +93,7 @@ export interface RadarAsk {
 /** The taxis of a list, skipping any whose coordinates are no position. */
 function taxisOf(carlist: readonly RadarCar[]): DrawnTaxi[] {
   return carlist.flatMap((car, index) => {
-    if (typeof car !== 'object' || car === null) return [];
+    if (!isRecord(car)) return [];
     const position = parsePosition(car.taxi_lat, car.taxi_lng);
     if (!position) return [];
     return [{ key: String(car.driver_number ?? `taxi-${index}`), ...position }];
@@ -121,7 +122,7 @@ export function radarUpdate(
   answer: unknown,
   ask: RadarAsk,
 ): { eta?: number; taxis?: DrawnTaxi[] } | undefined {
-  if (typeof answer !== 'object' || answer === null) return undefined;
+  if (!isRecord(answer)) return undefined;
   const { success, eta, carlist } = answer as RadarAnswer;
   if (success === false) return undefined;
   const etaNumber = Number(eta);

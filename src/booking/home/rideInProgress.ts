@@ -1,3 +1,4 @@
+import { isRecord } from '@/lib';
 import { hasRideId, type CurrentTrip } from '@/contexts';
 import { parsePosition } from '@/platform/position';
 
@@ -9,10 +10,7 @@ export function runningRide(
   statusRideId: string | number,
   rideStatus: unknown,
 ): { trip: CurrentTrip; passenger?: { lat: number; lng: number } } {
-  const answer = (typeof rideStatus === 'object' && rideStatus !== null ? rideStatus : {}) as Record<
-    string,
-    unknown
-  >;
+  const answer = isRecord(rideStatus) ? rideStatus : {};
   const rideId = answer.ride_id;
   const known = answer.success !== false && hasRideId(rideId);
   if (!known) return { trip: { rideId: statusRideId, success: true } };

@@ -1,3 +1,4 @@
+import { isRecord } from '@/lib';
 import type { CardData, StoredPaymentChoice } from '@/contexts';
 import { getSecret, removeSecret, setSecret } from '@/platform';
 
@@ -21,9 +22,9 @@ export interface SavedCard {
 const isText = (value: unknown): value is string => typeof value === 'string';
 
 function isSavedCard(value: unknown): value is SavedCard {
-  if (typeof value !== 'object' || value === null) return false;
-  const card = (value as { card_data?: unknown }).card_data;
-  return typeof card === 'object' && card !== null && isText((card as { token?: unknown }).token);
+  if (!isRecord(value)) return false;
+  const card = value.card_data;
+  return isRecord(card) && isText(card.token);
 }
 
 /** The card token in a 201 answer of the gateway; a body without a token gives nothing. */
@@ -81,7 +82,7 @@ export function storedChoiceOf(choice: CardData | string, owner: string | undefi
 
 /** The stored payment choice pays with the saved card of that token. */
 export function choiceNamesCard(stored: unknown, token: string): boolean {
-  if (typeof stored !== 'object' || stored === null) return false;
+  if (!isRecord(stored)) return false;
   const { card, cardData } = stored as Partial<StoredPaymentChoice>;
   return card === true && cardData?.token === token;
 }

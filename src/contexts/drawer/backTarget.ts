@@ -1,3 +1,4 @@
+import { isRecord } from '@/lib';
 const AREA = '/(private)';
 
 /**
@@ -17,7 +18,7 @@ interface NavigationState {
 }
 
 const isVisit = (entry: unknown): entry is { type: 'route'; key: string } =>
-  typeof entry === 'object' && entry !== null && (entry as { type?: unknown }).type === 'route';
+  isRecord(entry) && entry.type === 'route';
 
 /** The drawer's route visited before the one shown, found down the focused routes; none without one. */
 export function previousVisit(state: unknown): string | undefined {

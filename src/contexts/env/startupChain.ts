@@ -1,3 +1,4 @@
+import { isRecord } from '@/lib';
 import type { CurrentUser, FailureResult, ServerConfigs } from '@/clients';
 import type { StoredCredentials } from '@/platform';
 
@@ -41,8 +42,7 @@ export interface StartupState {
 
 const pathOf = (target: HandOverTarget) => target.replace('/(private)', '');
 
-const isFailure = (value: unknown): value is FailureResult =>
-  typeof value === 'object' && value !== null && (value as FailureResult).success === false;
+const isFailure = (value: unknown): value is FailureResult => isRecord(value) && value.success === false;
 
 /** A configured value: none when absent, empty or the number 0 (the text "0" is a value). */
 const configured = <T>(value: T): T | undefined =>
@@ -53,7 +53,7 @@ type PreviousAccount = { email?: unknown; password?: unknown };
 
 function previousAccount(text: string): PreviousAccount {
   const parsed: unknown = JSON.parse(text);
-  if (typeof parsed !== 'object' || parsed === null) throw new Error('previous account is no record');
+  if (!isRecord(parsed)) throw new Error('previous account is no record');
   return parsed as PreviousAccount;
 }
 

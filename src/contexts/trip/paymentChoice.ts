@@ -1,3 +1,4 @@
+import { isRecord } from '@/lib';
 import type { ReactElement } from 'react';
 import { createElement } from 'react';
 
@@ -61,7 +62,7 @@ const paymentFor = (entry: PriceEntry): PaymentMethod => ({
 
 /** A stored value is used only when it has the shape of a choice; anything else counts as none. */
 export function readStoredChoice(value: unknown): StoredPaymentChoice | undefined {
-  if (typeof value !== 'object' || value === null) return undefined;
+  if (!isRecord(value)) return undefined;
   const choice = value as Partial<StoredPaymentChoice>;
   return typeof choice.label === 'string' ? (choice as StoredPaymentChoice) : undefined;
 }

@@ -1,3 +1,4 @@
+import { isRecord } from '@/lib';
 import { settings } from '@/editions';
 import type { CurrentUser, CustomButton } from '@/clients';
 
@@ -34,8 +35,7 @@ type LabelledButton = CustomButton & { label: string };
 export function customButtonsOf(user: CurrentUser | null | undefined): LabelledButton[] {
   if (!user || !Array.isArray(user.custom_buttons)) return [];
   return user.custom_buttons.filter(
-    (button): button is LabelledButton =>
-      !!button && typeof button === 'object' && typeof button.label === 'string',
+    (button): button is LabelledButton => isRecord(button) && typeof button.label === 'string',
   );
 }
 

@@ -1,3 +1,4 @@
+import { isRecord } from '@/lib';
 import { logMessage } from '@/clients';
 import type { UserPhoto } from '@/contexts';
 import {
@@ -11,10 +12,7 @@ import {
 } from '@/platform';
 
 const isUserPhoto = (value: unknown): value is UserPhoto =>
-  !!value &&
-  typeof value === 'object' &&
-  typeof (value as UserPhoto).uri === 'string' &&
-  !!(value as UserPhoto).uri;
+  isRecord(value) && typeof value.uri === 'string' && value.uri !== '';
 
 /** The photo belongs to the account of `owner`; a photo of no account, or of another, is none. */
 export const isPhotoOf = (photo: UserPhoto | undefined, owner: string | undefined): photo is UserPhoto =>

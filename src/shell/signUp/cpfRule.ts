@@ -1,8 +1,9 @@
+import { isRecord } from '@/lib';
 import { isYes } from '@/clients';
 
 export const CPF_REQUIRED = 'CPF é um campo obrigatório';
 
 /** The CPF field is shown, and required, when the stored configuration's `cpf` is yes. */
 export function asksForCpf(configs: unknown): boolean {
-  return typeof configs === 'object' && configs !== null && isYes((configs as { cpf?: unknown }).cpf);
+  return isRecord(configs) && isYes(configs.cpf);
 }
