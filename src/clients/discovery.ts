@@ -19,7 +19,7 @@ import {
 
 type BaseUrlTarget = { setBaseUrl(url: string | undefined): void };
 
-export interface DiscoveryOptions {
+interface DiscoveryOptions {
   /** The discovery server; by default derived from the edition's company code and the server domain. */
   baseUrl?: string;
   timeout?: number;
@@ -29,7 +29,7 @@ export interface DiscoveryOptions {
   targets?: { main: BaseUrlTarget; route: BaseUrlTarget; radar: BaseUrlTarget; status: BaseUrlTarget };
 }
 
-export interface DiscoveryResult {
+interface DiscoveryResult {
   success: true;
   answer: DiscoveryAnswer;
   addresses: ServerAddresses;

@@ -1,7 +1,7 @@
 export * from './answerRules';
 export type * from './answers';
 export { costCentres } from './costCentres';
-export { createDiscoveryClient, serverDiscoveryInstance, type DiscoveryResult } from './discovery';
+export { createDiscoveryClient, serverDiscoveryInstance } from './discovery';
 export {
   discoveryBaseUrl,
   isAllowedServerAddress,
@@ -9,7 +9,7 @@ export {
   type ServerAddresses,
 } from './discoveryAddress';
 export { CONNECTION_TEXT, handleError, isFailureResult, type FailureResult } from './failureMapping';
-export { logMessage, logRequest, setLogSink, type LogEntry, type LogSink } from './logger';
+export { logMessage, logRequest, setLogSink, type LogEntry } from './logger';
 export { isRouteWarning } from './otherServers';
 // Named, so the outside services' clients are made when first used, not as the start-up first reaches this file.
 export {
@@ -27,7 +27,6 @@ export {
   portalInstance,
   readDirections,
   type CardTokenAnswer,
-  type DeletionResult,
   type DirectionsRoute,
   type GoogleAnswer,
   type OutsideClientOptions,
@@ -45,5 +44,4 @@ export {
   serverRadarInstance,
   serverRouterInstance,
   serverStatusInstance,
-  type ServerClients,
 } from './serverClients';

@@ -6,7 +6,7 @@ export interface LogEntry {
   status?: number;
 }
 
-export type LogSink = (entry: LogEntry) => void;
+type LogSink = (entry: LogEntry) => void;
 
 const consoleSink: LogSink = ({ message, method, path, status }) => {
   const request = method

@@ -6,7 +6,7 @@ import { requestInfo as appRequestInfo, type RequestInfo } from './requestInfo';
 import { createServerClient } from './serverClient';
 import type { ClientDeps, ReLogin, ServerClient } from './serverClientTypes';
 
-export interface ServerClientsOptions {
+interface ServerClientsOptions {
   /** 15000 ms unless the build says otherwise; tests pass short values. */
   timeout?: number;
   requestInfo?: RequestInfo;
@@ -49,8 +49,6 @@ export function createServerClients(options: ServerClientsOptions = {}) {
     saveNewUserStatus: status.setSignIn,
   };
 }
-
-export type ServerClients = ReturnType<typeof createServerClients>;
 
 /** The build's wait for an answer: a positive whole number of ms, else 15000. */
 export function timeoutSetting(value: string): number {

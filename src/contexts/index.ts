@@ -1,7 +1,7 @@
 export { AuthProvider, useAuth, type AuthContextValue } from './auth/AuthContext';
 export { onAccountLeft } from './auth/accountChange';
 export type { FavoriteEntry } from './auth/addressLists';
-export { applyLoginAnswer, type SignedInState } from './auth/applyLoginAnswer';
+export { applyLoginAnswer } from './auth/applyLoginAnswer';
 export type { CompanyStructure } from './auth/companyStructure';
 export { passwordDigest } from './auth/passwordDigest';
 export type { Registration } from './auth/useRegistration';
@@ -39,7 +39,7 @@ export { backToConfirmation, HOME_ROUTE, replaceWithHome } from './shared/naviga
 export { useLatest } from './shared/useLatest';
 export { createSerialQueue } from './shared/serialQueue';
 export { useSingleFlight } from './shared/useSingleFlight';
-export { DrawerProvider, useDrawerNavigation, type DrawerContextValue } from './drawer/DrawerContext';
+export { DrawerProvider, useDrawerNavigation } from './drawer/DrawerContext';
 export { resolveBackTarget, targetRoute } from './drawer/backTarget';
-export { createPoller, type Poller, type PollerTimers } from './shared/poller';
+export { createPoller, type Poller } from './shared/poller';
 export { usePoller } from './shared/usePoller';

@@ -9,7 +9,7 @@ export {
   setText,
   type PlainKey,
 } from './keyValueStore';
-export { getSecret, removeSecret, setSecret, type SecretKey } from './secrets';
+export { getSecret, removeSecret, setSecret } from './secrets';
 export { secureStore } from './secureStore';
 export type { SecureStore } from './secureStore.types';
 export { legacyPrefs, type LegacyPrefs } from './legacyPrefs';

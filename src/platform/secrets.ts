@@ -4,7 +4,7 @@ import { parseStoredJson } from './keyValueStore';
 import { secureStore } from './secureStore';
 
 /** Values that hold passwords, session ids, gateway credentials, card tokens or CPF numbers. */
-export type SecretKey = 'credentials' | 'currentUser' | 'cards' | 'paymentMethod';
+type SecretKey = 'credentials' | 'currentUser' | 'cards' | 'paymentMethod';
 
 async function readSecure(key: SecretKey): Promise<string | null> {
   try {

@@ -5,5 +5,3 @@ export const genderList = [
   { label: 'FEMALE', value: 'female' },
   { label: 'OTHER', value: 'other' },
 ] as const;
-
-export type Gender = (typeof genderList)[number]['value'];

@@ -7,7 +7,7 @@ import { rowControls } from './barRules';
 import { starAction, type FavoriteModalRequest } from './favoriteRequest';
 import { findStop, type RowType } from './stops';
 
-export interface AddressInputProps {
+interface AddressInputProps {
   type: RowType;
   data: TripAddress;
   placeholder: string;

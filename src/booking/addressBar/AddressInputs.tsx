@@ -12,7 +12,7 @@ import { barHeight, canAddStop } from './barRules';
 import type { FavoriteModalRequest } from './favoriteRequest';
 import { renumberStops, stopKey, stopRowType } from './stops';
 
-export interface AddressInputsProps {
+interface AddressInputsProps {
   /** The read-only form: no add-stop button, bins or stars, and rows ignore presses. */
   disabled?: boolean;
   /** Opens the favourite-name sheet for the row whose star was pressed. */

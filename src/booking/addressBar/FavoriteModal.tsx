@@ -13,7 +13,7 @@ import {
 
 import { favoriteToggles } from './favoriteNaming';
 
-export interface FavoriteModalProps {
+interface FavoriteModalProps {
   /** The address to save as a favourite. */
   address: TripAddress;
   /** Both run once the sheet has gone; the owner stops drawing it there. */

@@ -28,7 +28,7 @@ export function barHeight(stopCount: number, disabled: boolean): number {
   return disabled ? height + 15 : height;
 }
 
-export interface RowControls {
+interface RowControls {
   /** Left column: a marker, or the label "De" / "Para". */
   left: 'marker' | 'FROM' | 'TO';
   search: boolean;

@@ -3,7 +3,7 @@ import type { TripAddress } from '@/contexts';
 import { findStop, type RowType } from './stops';
 
 /** For which address the favourite-name sheet opens: the pickup, the destination or a stop by its number. */
-export type FavoriteTarget = 'departure' | 'destination' | number;
+type FavoriteTarget = 'departure' | 'destination' | number;
 
 export interface FavoriteModalRequest {
   type: FavoriteTarget;
@@ -28,8 +28,7 @@ export function addressForFavorite(
   return destinationAddress;
 }
 
-export type StarAction =
-  { kind: 'remove' } | { kind: 'open'; request: FavoriteModalRequest } | { kind: 'none' };
+type StarAction = { kind: 'remove' } | { kind: 'open'; request: FavoriteModalRequest } | { kind: 'none' };
 
 /** A star on a favourite takes it out at once; on any other address it asks for a name first. */
 export function starAction(favorited: boolean, type: RowType, waypointIndex?: number): StarAction {

@@ -1,6 +1,6 @@
 import type { TripAddress } from '@/contexts';
 
-export type ShortcutFace = 'logo' | 'airplane' | 'bus';
+type ShortcutFace = 'logo' | 'airplane' | 'bus';
 
 export interface ShortcutPlace {
   face: ShortcutFace;

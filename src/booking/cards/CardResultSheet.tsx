@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AnimatedModal, Error, PrimaryButton, QuenvaleText, Success, useTranslation } from '@/presentation';
 
-export interface CardResultSheetProps {
+interface CardResultSheetProps {
   success: boolean;
   message: string;
   /** Runs once the sheet has gone. */

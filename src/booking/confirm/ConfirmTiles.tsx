@@ -9,7 +9,7 @@ import { preferencesSummary } from './preferencesSummary';
 import { routes } from './routes';
 import { companyTileShown, companyTileText } from './tileTexts';
 
-export interface ConfirmTilesProps {
+interface ConfirmTilesProps {
   scheduleText: string;
   openSchedule: () => void;
 }

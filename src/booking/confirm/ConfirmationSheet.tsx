@@ -15,7 +15,7 @@ import { addressLine } from './addressLine';
 import { dayText, timeText } from './schedule';
 import { usesCostCentres } from './tileTexts';
 
-export interface ConfirmationSheetProps {
+interface ConfirmationSheetProps {
   scheduled: boolean;
   busy: boolean;
   onYes: (closeModal: CloseModal) => void;

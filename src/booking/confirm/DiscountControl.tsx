@@ -5,7 +5,7 @@ import { CheckBox, CustomSelect, QuenvaleText } from '@/presentation';
 
 import { discountForm, discountSteps, type SelectedDiscount } from './discount';
 
-export interface DiscountControlProps {
+interface DiscountControlProps {
   entry: PriceEntry;
   applyDiscount: boolean;
   selectedDiscount: SelectedDiscount;

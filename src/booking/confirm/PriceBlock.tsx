@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { closeReais, QuenvaleText } from '@/presentation';
 
-export interface PriceBlockProps {
+interface PriceBlockProps {
   caption: string;
   shownPrice: string;
 }

@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import type { PriceEntry } from '@/clients';
 import { useTrip } from '@/contexts';
 
-export interface PromoCodeRowProps {
+interface PromoCodeRowProps {
   entry: PriceEntry;
   promoBusy: boolean;
   onPress: () => void;

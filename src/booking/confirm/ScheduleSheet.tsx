@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AnimatedModal, colors, PrimaryButton, QuenvaleText, useTranslation } from '@/presentation';
 import { DatePicker } from '@/platform/datePicker';
 
-export interface ScheduleSheetProps {
+interface ScheduleSheetProps {
   date: Date;
   onChangeDate: (date: Date) => void;
   /** Run once the sheet has closed. */

@@ -5,7 +5,7 @@ import { colors, pointReais, QuenvaleText } from '@/presentation';
 
 import { tipSteps } from './discountTip';
 
-export interface TipControlProps {
+interface TipControlProps {
   entry: PriceEntry;
   tip: number;
   onChoose: (value: number) => void;

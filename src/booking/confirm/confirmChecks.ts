@@ -29,7 +29,7 @@ export type CheckOutcome =
   | { kind: 'ask'; reason: string }
   | { kind: 'error'; message: string };
 
-export interface CheckResult {
+interface CheckResult {
   outcome: CheckOutcome;
   /** The typed CPF to store on the chosen card, without waiting for it. */
   setCpf?: { token: string; cpf: string };

@@ -2,7 +2,7 @@ import { filled, listed } from '@/lib';
 import { costCentres, type CompanyEntry } from '@/clients';
 import type { CorporateTripData } from '@/contexts';
 
-export type CorporateOutcome = { kind: 'confirm' } | { kind: 'ask'; reason: string };
+type CorporateOutcome = { kind: 'confirm' } | { kind: 'ask'; reason: string };
 
 const confirm: CorporateOutcome = { kind: 'confirm' };
 const ask = (reason: unknown): CorporateOutcome => ({ kind: 'ask', reason: String(reason ?? '') });

@@ -4,7 +4,7 @@ import type { SelectItem } from '@/presentation';
 /** The discount as chosen: the entry's text ("10%"), a step of the select, 0, "" or none. */
 export type SelectedDiscount = string | number | undefined;
 
-export type DiscountForm = 'none' | 'switch' | 'select';
+type DiscountForm = 'none' | 'switch' | 'select';
 
 /** The app's fixed discount record: the price rule and the steps of the discount select. */
 export const discountMock = Object.freeze({

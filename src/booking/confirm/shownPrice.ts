@@ -1,7 +1,7 @@
 import type { PriceEntry } from '@/clients';
 import { formatMoney, pointReais } from '@/presentation';
 
-export interface PriceInputs {
+interface PriceInputs {
   entry: Pick<PriceEntry, 'price' | 'priceWithDiscount'>;
   applyDiscount: boolean;
   tip: number;
@@ -25,7 +25,7 @@ export function renderPrice({
   return formatMoney(value - (value * promoCodeDiscountPercent) / 100);
 }
 
-export interface CaptionInputs {
+interface CaptionInputs {
   msg1: string;
   tip: number;
   applyDiscount: boolean;

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AnimatedModal, PrimaryButton, QuenvaleText, useTranslation } from '@/presentation';
 
-export interface MissingFieldSheetProps {
+interface MissingFieldSheetProps {
   reason: string;
   /** Runs once the sheet has gone. */
   onClosed: () => void;

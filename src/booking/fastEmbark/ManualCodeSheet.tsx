@@ -5,7 +5,7 @@ import { AnimatedModal, colors, CustomInput, PrimaryButton, useTranslation } fro
 
 import { withBox } from './driverCode';
 
-export interface ManualCodeSheetProps {
+interface ManualCodeSheetProps {
   boxes: string[];
   setBoxes: (boxes: string[]) => void;
   /** The first box, focused again after a code is taken. */

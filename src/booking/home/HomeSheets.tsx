@@ -13,7 +13,7 @@ import {
 import { shownSheets, type HomeSheet } from './sheetRules';
 import type { useHomePosition } from './useHomePosition';
 
-export interface HomeSheetsProps {
+interface HomeSheetsProps {
   mapDrawn: boolean;
   /** The favourite-name sheet, while it is open. */
   favorite: ReactNode;

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { IconButton, type CommunityIconName } from '@/presentation';
 
-export interface MapControllerProps {
+interface MapControllerProps {
   fetchCurrentLocation: () => void;
   zoomIn: () => void;
   zoomOut: () => void;

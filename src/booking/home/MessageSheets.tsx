@@ -81,7 +81,7 @@ export function WelcomeBackSheet({ onClosed }: { onClosed: () => void }) {
   );
 }
 
-export interface LocationSheetProps {
+interface LocationSheetProps {
   onAllow: () => void;
   onNotNow: () => void;
   onNeverAgain: () => void;
@@ -115,7 +115,7 @@ export function LocationSheet({ onAllow, onNotNow, onNeverAgain }: LocationSheet
   );
 }
 
-export interface RouteFailureSheetProps {
+interface RouteFailureSheetProps {
   message: string;
   onCancel: () => void;
   onTryAgain: () => void;

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { CheckBox, colors, QuenvaleText, translate } from '@/presentation';
 
-export interface RideTypeRowProps {
+interface RideTypeRowProps {
   corporate: boolean;
   disabled: boolean;
   onChange: () => void;

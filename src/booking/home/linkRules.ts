@@ -33,7 +33,7 @@ export function isLinkPending(
 /** The title a link gives an address wins over the geocoded text. */
 export const linkedAddressText = (title: string, geocoded: string) => (title !== '' ? title : geocoded);
 
-export type LiveLinkStep = 'apply' | 'refuse' | 'drop';
+type LiveLinkStep = 'apply' | 'refuse' | 'drop';
 
 /**
  * A ride-request link that arrives while the signed-in area runs: one without a destination is refused (there

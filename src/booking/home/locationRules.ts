@@ -1,7 +1,7 @@
 import { isRecord } from '@/lib';
 import type { KnownPosition, Position } from '@/platform/position';
 
-export interface InitialCoords {
+interface InitialCoords {
   position: Position;
   /** Whether the location sheet is wanted; undefined leaves it as it is. */
   showGpsSheet?: boolean;

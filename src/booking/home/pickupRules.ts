@@ -18,7 +18,7 @@ export function snapCandidate(
   });
 }
 
-export type MoveOutcome = 'ignore' | 'fromCentre' | 'dropMark' | 'keep';
+type MoveOutcome = 'ignore' | 'fromCentre' | 'dropMark' | 'keep';
 
 /**
  * What a region report does to the pickup. With a destination nothing; with a pickup chosen in the search

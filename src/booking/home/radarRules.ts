@@ -4,7 +4,7 @@ import { addressPosition, type TripAddress } from '@/contexts';
 import type { Region } from '@/platform/map';
 import { parsePosition } from '@/platform/position';
 
-export interface RadarParameters {
+interface RadarParameters {
   radarLat: number;
   radarLng: number;
   /** Latitude span of the last region report; it also decides whether saved addresses are marked. */
@@ -84,7 +84,7 @@ export interface DrawnTaxi {
 }
 
 /** Where a radar request looked and how many taxis it asked for. */
-export interface RadarAsk {
+interface RadarAsk {
   lat: number;
   lng: number;
   count: number;

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AnimatedModal, colors, CustomInput, PrimaryButton } from '@/presentation';
 
-export interface ETicketSheetProps {
+interface ETicketSheetProps {
   password: string;
   setPassword: (text: string) => void;
   /** Runs once the sheet has gone after "Enviar". */

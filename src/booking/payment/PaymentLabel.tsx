@@ -35,7 +35,7 @@ import {
 } from './paymentRules';
 import { SubHeader } from './SubHeader';
 
-export interface PaymentLabelProps {
+interface PaymentLabelProps {
   entries: readonly PriceEntry[] | undefined;
   paymentMethod: PaymentMethod | undefined;
   setPaymentMethod: (payment: PaymentMethod) => void;

@@ -9,7 +9,7 @@ import { schemeOf } from '@/presentation/components/schemeText';
 
 import { discountLabel, E_TICKET, paymentDrawing, rowColour } from './paymentRules';
 
-export interface PaymentOptionRadioProps {
+interface PaymentOptionRadioProps {
   method: PriceEntry;
   currentMethod: PaymentMethod | undefined;
   select: (payment: PaymentMethod) => void;

@@ -7,7 +7,7 @@ import { BackButton } from '@/screenParts';
 
 import { rowColour } from './paymentRules';
 
-export interface SubHeaderProps {
+interface SubHeaderProps {
   goBack?: () => void;
   title: string;
   titleAlign?: 'left' | 'center' | 'right';

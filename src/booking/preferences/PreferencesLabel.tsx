@@ -6,7 +6,7 @@ import { CheckBox, GenericSelect, PrimaryButton, QuenvaleText, useTranslation } 
 
 import { preferenceControls, withPreference, type PreferenceValue } from './preferenceRules';
 
-export interface PreferencesLabelProps {
+interface PreferencesLabelProps {
   options: readonly CarOption[] | undefined;
   preferences: RidePreferences | undefined;
   setPreferences: (update: (current: RidePreferences | undefined) => RidePreferences | undefined) => void;

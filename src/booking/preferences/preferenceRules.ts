@@ -3,7 +3,7 @@ import type { RidePreferences } from '@/contexts';
 
 export type PreferenceValue = RidePreferences[string];
 
-export interface PreferenceControl {
+interface PreferenceControl {
   name: string;
   label: string;
   /** A list option is a select over its values; any other type is a switch. */

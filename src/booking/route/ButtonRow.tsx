@@ -1,7 +1,7 @@
 import { MaterialIcons, colors, PrimaryButton } from '@/presentation';
 import { StyleSheet, View } from 'react-native';
 
-export interface ButtonRowProps {
+interface ButtonRowProps {
   /** The boarding-time button shows only with a quote and a destination. */
   showEta: boolean;
   etaLabel: string;

@@ -8,7 +8,7 @@ import { carDrawings, colors, QuenvaleText } from '@/presentation';
 import { carDrawingFor, categoryName, priceFace, type Orientation } from './carFace';
 import { CustomModalSheet } from './CustomModalSheet';
 
-export interface CarRadioProps {
+interface CarRadioProps {
   type: string;
   label: string;
   image?: string | null;

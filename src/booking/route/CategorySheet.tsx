@@ -7,7 +7,7 @@ import { AnimatedModal, colors, PrimaryButton, translate } from '@/presentation'
 import { CarRadio } from './CarRadio';
 import { sheetTitle } from './continueRule';
 
-export interface CategorySheetProps {
+interface CategorySheetProps {
   title: unknown;
   items: CarQuote[];
   setOpen: (open: boolean) => void;

@@ -5,7 +5,7 @@ import { AnimatedModal, colors, PrimaryButton, QuenvaleText, translate } from '@
 
 import { messageLines } from './carFace';
 
-export interface CustomModalSheetProps {
+interface CustomModalSheetProps {
   customModal: CustomModal;
   /** Called once the sheet has gone. */
   onCancel: () => void;

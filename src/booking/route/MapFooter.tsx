@@ -7,7 +7,7 @@ import { CarRadio } from './CarRadio';
 import type { Orientation } from './carFace';
 import { listMaxHeight, panelHeight } from './panelRules';
 
-export interface MapFooterProps {
+interface MapFooterProps {
   handleContinue: (label?: string, subcategories?: unknown) => void;
   orientation: Orientation;
 }

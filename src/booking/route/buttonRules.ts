@@ -8,7 +8,7 @@ export const ETA_INTERVAL = 5000;
 export const nextEtaLabel = (label: string, radarEta: number) =>
   label === BOARDING_LABEL ? `${radarEta}min` : BOARDING_LABEL;
 
-export interface MainButtonState {
+interface MainButtonState {
   hasQuote: boolean;
   destinationValid: boolean;
   paymentData: PriceEntry | undefined;

@@ -3,7 +3,7 @@ import type { CarQuote, TripData } from '@/clients';
 /** Said on Home when the quote offers no category: there is nothing to book. */
 export const NO_CATEGORY_TEXT = 'Nenhuma categoria disponível para este trajeto.';
 
-export type ContinueStep =
+type ContinueStep =
   { kind: 'search' } | { kind: 'subcategories'; title: string; items: CarQuote[] } | { kind: 'confirm' };
 
 /** A quote came but offers no category to book. */

@@ -7,7 +7,7 @@ export const panelHeight = (orientation: Orientation, count: number) =>
 /** The scrolling list inside the panel. */
 export const listMaxHeight = (count: number) => (count === 4 ? 255 : 225);
 
-export interface PanelConditions {
+interface PanelConditions {
   categoryCount: number;
   pickupValid: boolean;
   destinationValid: boolean;

@@ -19,7 +19,7 @@ export function legEnds(stops: readonly TripAddress[], destination: TripAddress)
   return last && isDestination(last, destination) ? [...stops] : [...stops, destination];
 }
 
-export interface MarkedStop {
+interface MarkedStop {
   stop: TripAddress;
   /** 0 for the first element of the stop list, 1 for the second: they have their own pictures. */
   place: 0 | 1;

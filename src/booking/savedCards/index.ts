@@ -9,6 +9,5 @@ export {
   storedChoiceOf,
   withCardAdded,
   withCardRemoved,
-  type CardToken,
   type SavedCard,
 } from './savedCards';

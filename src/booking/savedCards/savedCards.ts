@@ -5,7 +5,7 @@ import { getSecret, removeSecret, setSecret } from '@/platform';
 import { APP_CARD_LABEL } from './cardPayment';
 
 /** What the gateway's answer gives for a card: never the number or the security code. */
-export interface CardToken {
+interface CardToken {
   brand: string;
   last4: string;
   token: string;

@@ -8,7 +8,7 @@ import { AddressSuggestion } from '@/screenParts';
 import { listContent } from './searchRules';
 import type { SuggestionProvider, SuggestionRecord } from '@/screenParts';
 
-export interface AddressListProps {
+interface AddressListProps {
   nearPlaces: unknown[] | undefined;
   isLoading: boolean;
   handleSelectAddress: (address: TripAddress) => void;

@@ -13,7 +13,7 @@ import {
 
 import { useTrip, type SelectedInput } from '@/contexts';
 
-export interface AddressSearchInputProps {
+interface AddressSearchInputProps {
   data: string;
   setData: (text: string) => void;
   /** The row being filled; it becomes `selectedInput` when the field takes the focus. */

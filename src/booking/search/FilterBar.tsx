@@ -17,7 +17,7 @@ const filters: readonly { filter: SearchFilter; icon: IconName; name: string }[]
   { filter: 'map', icon: 'map', name: 'map' },
 ];
 
-export interface FilterBarProps {
+interface FilterBarProps {
   selectedFilter: string;
   onChange: (filter: SearchFilter) => void;
   /** Favourite mode: a back button leads the row. */

@@ -9,7 +9,7 @@ import { mapStartCentre, pickedLine, START_REGION } from './mapPickRules';
 import type { Coords } from './searchRules';
 import { useReverseGeocode } from './useReverseGeocode';
 
-export interface MapPickProps {
+interface MapPickProps {
   position: Coords;
   nearPlaces: unknown[] | undefined;
   handleSelectAddress: (address: TripAddress) => void;

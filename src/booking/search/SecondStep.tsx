@@ -29,7 +29,7 @@ import { getUserCoords } from './userCoords';
 
 const FOCUS_DELAY_MS = 300;
 
-export interface SecondStepProps {
+interface SecondStepProps {
   /** Favourite mode: every choice opens the favourite sheet and the step never leaves. */
   isFavorite?: boolean;
   /** Leaves favourite mode; given only with it. */

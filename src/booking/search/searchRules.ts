@@ -7,7 +7,7 @@ export const MIN_SEARCH_LENGTH = 3;
 /** The provider-swap bar shows for texts longer than this. */
 export const SWAP_BAR_LENGTH = 2;
 
-export type SearchApi = 'google' | 'here';
+type SearchApi = 'google' | 'here';
 export type SearchFilter = '' | 'recent' | 'favorite' | 'airport' | 'terminal' | 'map';
 
 export interface Coords {
@@ -30,12 +30,12 @@ export function sessionToken(current: string, make: () => string): { token: stri
   return { token: make(), created: true };
 }
 
-export interface GoogleNearbyParams {
+interface GoogleNearbyParams {
   radius: number;
   keyword?: string;
 }
 
-export interface FoursquareNearbyParams {
+interface FoursquareNearbyParams {
   radius: number;
   limit: number;
   query?: string;
@@ -62,7 +62,7 @@ export function foursquareNearbyParams(filter: string): FoursquareNearbyParams {
 /** The favourites need no nearby search; every other filter starts one. */
 export const runsNearbySearch = (filter: string) => filter !== 'favorite';
 
-export type ListContent =
+type ListContent =
   | 'loading'
   | 'recent'
   | 'noRecent'
@@ -73,7 +73,7 @@ export type ListContent =
   | 'notFound'
   | 'nothing';
 
-export interface ListFacts {
+interface ListFacts {
   filter: string;
   isLoading: boolean;
   recentCount: number;

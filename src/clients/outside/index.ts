@@ -9,7 +9,7 @@ export { createFoursquareClient } from './foursquare';
 export { createGoogleMapsClient, type GoogleAnswer } from './googleMaps';
 export { createHereAutoSuggestClient, createHereGeocodeClient } from './here';
 export { createIpagClient, type CardTokenAnswer } from './ipag';
-export { createPortalClient, type DeletionResult, type RecoveryAnswer } from './portal';
+export { createPortalClient, type RecoveryAnswer } from './portal';
 export type { OutsideClientOptions } from './outsideClient';
 
 export const ipagInstance = createIpagClient();

@@ -12,7 +12,7 @@ export interface RecoveryAnswer {
 }
 
 /** The deletion's outcome; a refusal in a 2xx answer carries the portal's `error` text when it gave one. */
-export type DeletionResult = { success: true } | { success: false; answered: boolean; error?: string };
+type DeletionResult = { success: true } | { success: false; answered: boolean; error?: string };
 
 /** The maker's web portal: plain GETs, no common fields, no retries; a silent portal fails after 15000 ms. */
 export function createPortalClient(

@@ -4,7 +4,7 @@ import { setSecret } from '@/platform';
 import { companyStructureOf, type CompanyStructure } from './companyStructure';
 import { applyServiceAuthorisations } from './serviceAuthorisations';
 
-export interface SignedInState {
+interface SignedInState {
   setCompanyStructure: (structure: CompanyStructure | undefined) => void;
   setUser: (user: CurrentUser | null) => void;
 }

@@ -5,7 +5,7 @@ import { bridgeToOverlay } from '@/presentation';
 
 import { previousVisit, resolveBackTarget, targetRoute } from './backTarget';
 
-export interface DrawerContextValue {
+interface DrawerContextValue {
   /** Where the next back press leads instead of one screen back; empty for one screen back. */
   backToScreen: string;
   setBackToScreen: (target: string) => void;
@@ -15,7 +15,7 @@ export interface DrawerContextValue {
 const DrawerContext = createContext<DrawerContextValue | undefined>(undefined);
 bridgeToOverlay(DrawerContext);
 
-export interface DrawerProviderProps {
+interface DrawerProviderProps {
   children: ReactNode;
   /** The drawer's latest navigation state, kept by the layout that draws it. */
   drawerState?: () => unknown;

@@ -23,7 +23,7 @@ export interface Poller {
   started(): boolean;
 }
 
-export interface PollerTimers {
+interface PollerTimers {
   setTimeout(run: () => void, ms: number): unknown;
   clearTimeout(handle: unknown): void;
 }

@@ -1,7 +1,7 @@
 import type { RideType } from './rideType';
 import type { TripAddress } from '../address/TripAddress';
 
-export interface RouteRequestInput {
+interface RouteRequestInput {
   departure: TripAddress;
   stops: TripAddress[];
   sessionId: string;

@@ -7,7 +7,7 @@ import { bookTypeFor, type RideType } from './rideType';
 import { routeRequestBody } from './routeRequest';
 import type { TripAddress } from '../address/TripAddress';
 
-export interface RouteError {
+interface RouteError {
   hasError: boolean;
   message: string;
 }

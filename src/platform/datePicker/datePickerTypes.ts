@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-export interface DatePickerProps {
+interface DatePickerProps {
   /** The date and time shown; a change keeps the part the picker does not show. */
   value: Date;
   mode: 'date' | 'time';

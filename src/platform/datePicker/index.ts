@@ -1,2 +1,2 @@
 export { DatePicker } from './DatePicker';
-export type { DatePickerComponent, DatePickerProps } from './datePickerTypes';
+export type { DatePickerComponent } from './datePickerTypes';

@@ -2,6 +2,5 @@ export { KeyboardAvoidingBox, KeyboardAwareScroll, KeyboardRoot } from './keyboa
 export type {
   KeyboardAvoidingBoxComponent,
   KeyboardAwareScrollComponent,
-  KeyboardAwareScrollProps,
   KeyboardRootComponent,
 } from './keyboardTypes';

@@ -4,7 +4,7 @@ import type { ScrollView, ScrollViewProps, ViewProps } from 'react-native';
 /** Mounted once around the app, so the keyboard's moves reach every field below it. */
 export type KeyboardRootComponent = ComponentType<{ children: ReactNode }>;
 
-export type KeyboardAwareScrollProps = ScrollViewProps & {
+type KeyboardAwareScrollProps = ScrollViewProps & {
   ref?: Ref<ScrollView>;
   /** Height of a footer that stays between this view and the keyboard; the focused field keeps above it too. */
   footerHeight?: number;

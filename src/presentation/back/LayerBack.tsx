@@ -1,7 +1,7 @@
 import { OverlayPortal } from '../components/OverlayHost';
 import { useSystemBack } from './useSystemBack';
 
-export interface LayerBackProps {
+interface LayerBackProps {
   active: boolean;
   /** The layer's own dismissal; without one the key is taken and nothing happens. */
   onBack?: () => void;

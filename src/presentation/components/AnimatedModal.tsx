@@ -18,7 +18,7 @@ import { ThemedText } from './ThemedText';
 
 export type CloseModal = (callback?: () => void) => void;
 
-export interface AnimatedModalProps {
+interface AnimatedModalProps {
   title?: string;
   position?: number;
   children?: ReactNode | ((api: { closeModal: CloseModal }) => ReactNode);

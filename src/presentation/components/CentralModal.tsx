@@ -5,7 +5,7 @@ import { LayerBack } from '../back/LayerBack';
 import { ScreenFocus } from '../back/ScreenFocus';
 import { Colors } from '../theme/colors';
 
-export interface CentralModalProps {
+interface CentralModalProps {
   children?: ReactNode;
   width?: DimensionValue;
   /**

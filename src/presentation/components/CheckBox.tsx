@@ -3,7 +3,7 @@ import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
 
 import { switchColours } from './switchColours';
 
-export interface CheckBoxProps {
+interface CheckBoxProps {
   isCheck: boolean;
   setData: (next: boolean) => void;
   disabled?: boolean;

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { colors } from '../theme/colors';
 import { QuenvaleText } from './QuenvaleText';
 
-export interface CustomLabelProps {
+interface CustomLabelProps {
   label?: string;
   Icon?: ReactNode;
   selectedOption?: string;

@@ -8,7 +8,7 @@ import { QuenvaleText } from './QuenvaleText';
 import { selectedItem, type SelectItem, type SelectValue } from './selectItems';
 import { selectFieldStyles } from './selectFieldStyles';
 
-export interface CustomSelectProps {
+interface CustomSelectProps {
   itemsList: readonly SelectItem[];
   label?: string;
   labelSize?: number;

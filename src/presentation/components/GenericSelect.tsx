@@ -8,7 +8,7 @@ import { QuenvaleText } from './QuenvaleText';
 import { listedValue, shownValue, type SelectValue } from './selectItems';
 import { selectFieldStyles } from './selectFieldStyles';
 
-export interface GenericSelectProps {
+interface GenericSelectProps {
   itemsList?: readonly SelectValue[];
   label?: string;
   data?: SelectValue | null;

@@ -8,7 +8,7 @@ type IconChoice =
   | { iconType?: 'material'; iconName: MaterialIconName }
   | { iconType: 'community'; iconName: CommunityIconName };
 
-export type IconButtonProps = IconChoice & {
+type IconButtonProps = IconChoice & {
   caseStyle?: StyleProp<ViewStyle>;
   onPress: () => void;
   size?: number;

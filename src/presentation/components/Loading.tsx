@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { colors } from '../theme/colors';
 import { QuenvaleText } from './QuenvaleText';
 
-export interface LoadingProps {
+interface LoadingProps {
   label?: string;
   color?: string;
 }

@@ -15,7 +15,7 @@ import { useDisabledMark } from './disabledMark';
 import { Loading } from './Loading';
 import { QuenvaleText } from './QuenvaleText';
 
-export interface PrimaryButtonProps {
+interface PrimaryButtonProps {
   label?: string;
   color?: string;
   onPress?: () => void;

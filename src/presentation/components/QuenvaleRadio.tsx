@@ -5,7 +5,7 @@ import { colors } from '../theme/colors';
 import { QuenvaleText } from './QuenvaleText';
 import { discountText, isSelectedValue, priceText, radioResult, type RadioOption } from './radioRules';
 
-export interface QuenvaleRadioProps {
+interface QuenvaleRadioProps {
   direction?: 'row' | 'column';
   data: readonly RadioOption[];
   setData?: (result: unknown) => void;

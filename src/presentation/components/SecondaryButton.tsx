@@ -12,7 +12,7 @@ import { QuenvaleText } from './QuenvaleText';
 import { schemeOf } from './schemeText';
 import { secondaryButtonColour } from './secondaryButtonColour';
 
-export interface SecondaryButtonProps {
+interface SecondaryButtonProps {
   label?: string;
   color?: string;
   onPress?: () => void;

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-export type OverlayEntry = readonly [id: string, node: ReactNode];
+type OverlayEntry = readonly [id: string, node: ReactNode];
 
 export interface OverlayStore {
   set(id: string, node: ReactNode): void;

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { isPrice, reais } from '../money/money';
 
 /** The slice of a price entry that a radio row draws. */
-export interface RadioPaymentData {
+interface RadioPaymentData {
   priceWithDiscount?: number | string | null;
   discountConfig?: { discount?: string | number | null } | null;
   [member: string]: unknown;

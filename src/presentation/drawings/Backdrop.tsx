@@ -4,7 +4,7 @@ import { sparklePath } from './star';
 
 type Point = readonly [number, number];
 
-export interface BackdropLayout {
+interface BackdropLayout {
   /** Centres of the top, right and left clouds, and the width of each. */
   clouds: readonly [Point, Point, Point];
   cloudWidth: number;

@@ -1,6 +1,6 @@
 import { currentEdition, currentEditionKey, type EditionConfig } from '@/editions';
 
-export interface ThemeColors {
+interface ThemeColors {
   primary: string;
   secondary: string;
   alternative: string;
@@ -32,7 +32,7 @@ export function themeColors(edition: EditionConfig): ThemeColors {
   };
 }
 
-export interface Palette {
+interface Palette {
   text: string;
   background: string;
   tint: string;

@@ -1,6 +1,6 @@
 import { contrastRatio, type RGB } from '@/editions';
 
-export type StatusBarStyle = 'light-content' | 'dark-content';
+type StatusBarStyle = 'light-content' | 'dark-content';
 
 const white: RGB = [255, 255, 255];
 const black: RGB = [0, 0, 0];

@@ -9,7 +9,7 @@ import type {
   SuggestionRecord,
 } from './suggestionText';
 
-export interface RowAddressContext {
+interface RowAddressContext {
   user: CurrentUser | null | undefined;
   /** The autocomplete token of the search the prediction came from. */
   googleUUID: string;

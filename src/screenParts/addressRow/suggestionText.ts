@@ -16,7 +16,7 @@ export interface GooglePrediction {
 }
 
 /** A Google Nearby Search result. */
-export interface GoogleNearbyResult extends GoogleResult {
+interface GoogleNearbyResult extends GoogleResult {
   vicinity?: string;
 }
 
@@ -31,7 +31,7 @@ export type SuggestionRecord =
   | AgendaEntry;
 
 /** The row's two lines; `undefined` stands for a line the record lacks. */
-export interface SuggestionLines {
+interface SuggestionLines {
   first: string | undefined;
   second: string | undefined;
 }

@@ -6,7 +6,7 @@ import { colors, MaterialCommunityIcons, QuenvaleText, type CommunityIconName } 
 
 import { backIconColour } from './backIconColour';
 
-export interface BackButtonProps {
+interface BackButtonProps {
   label?: string;
   caseStyles?: StyleProp<ViewStyle>;
   onPress?: () => void;

@@ -11,7 +11,7 @@ import {
 
 // Sheets are drawn in the overlay host, outside the screen's providers: they take everything from props.
 
-export interface UpdateResultBodyProps {
+interface UpdateResultBodyProps {
   success: boolean;
   msg: string;
   rightLabel: string;
@@ -40,7 +40,7 @@ export function UpdateResultBody({
   );
 }
 
-export interface DeleteConfirmBodyProps {
+interface DeleteConfirmBodyProps {
   question: string;
   excludeLabel: string;
   cancelLabel: string;

@@ -6,7 +6,7 @@ import { colors, MaterialIcons, QuenvaleText } from '@/presentation';
 
 import { forgetSignedInUser } from './accountExit';
 
-export interface LogoutButtonProps {
+interface LogoutButtonProps {
   color?: string;
   underline?: boolean;
   caseStyle?: StyleProp<ViewStyle>;

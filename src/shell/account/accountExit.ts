@@ -27,7 +27,7 @@ const REFUSED_TEXT = 'Ocorreu um erro inesperado';
  * A deletion's outcome for the screen: done (with the deleted account's `client_code`), not sent (no
  * credentials), or failed with the text to show.
  */
-export type DeletionOutcome = { deleted: true; account: string } | { deleted: false; failure?: string };
+type DeletionOutcome = { deleted: true; account: string } | { deleted: false; failure?: string };
 
 /**
  * Asks the portal to delete the account with the stored password. A refusal shows the portal's text; without

@@ -2,12 +2,12 @@ import { isFailureResult, logMessage, serverInstance, type CurrentUser } from '@
 import { passwordDigest } from '@/contexts';
 import { getCredentials, setCredentials, type StoredCredentials } from '@/platform';
 
-export interface UpdateResult {
+interface UpdateResult {
   success: boolean;
   msg: string;
 }
 
-export interface ProfileChange {
+interface ProfileChange {
   name: string;
   mobile: string;
   email: string;

@@ -12,7 +12,7 @@ import { companyLoginSchema, type CompanyLoginValues } from './companyLoginSchem
 import { firstAccessParams, registryFailure, registryFields } from './corporateRequests';
 import { holdFirstAccess } from './firstAccessRecord';
 
-export interface CompanyLoginFormProps {
+interface CompanyLoginFormProps {
   /** The sign-in screen's form error text. */
   setErrorMsg: (text: string) => void;
 }

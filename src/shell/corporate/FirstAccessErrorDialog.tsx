@@ -8,7 +8,7 @@ import {
   useTranslation,
 } from '@/presentation';
 
-export interface FirstAccessErrorDialogProps {
+interface FirstAccessErrorDialogProps {
   text: string;
   onClose: () => void;
 }

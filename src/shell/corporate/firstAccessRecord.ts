@@ -5,7 +5,7 @@ import type { FirstAccessParams } from './corporateRequests';
  * screen: neither travels as a route parameter, so neither shows in an address bar, the browser's history or
  * the navigation state, and no link can fill the screen.
  */
-export interface FirstAccess {
+interface FirstAccess {
   record: FirstAccessParams;
   password: string;
 }

@@ -8,7 +8,7 @@ import { colors, QuenvaleText } from '@/presentation';
 // answer. The drawer loads after the first screen, so the map costs the start nothing.
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
-export interface DrawerEntryProps {
+interface DrawerEntryProps {
   testID: string;
   label: string;
   icon: string;

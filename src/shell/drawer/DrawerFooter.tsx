@@ -6,7 +6,7 @@ import { QuenvaleText, SecondaryButton, useTranslation } from '@/presentation';
 import { termsUrl } from './menuRules';
 import { openExternal } from './openers';
 
-export interface DrawerFooterProps {
+interface DrawerFooterProps {
   menu1_text: string;
   menu1_url: string;
 }

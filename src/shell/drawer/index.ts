@@ -1,4 +1,4 @@
-export { DrawerFooter, type DrawerFooterProps } from './DrawerFooter';
+export { DrawerFooter } from './DrawerFooter';
 export { DrawerHeader } from './DrawerHeader';
 export { QuenvaleDrawer } from './QuenvaleDrawer';
 export {

@@ -41,7 +41,7 @@ export function customButtonsOf(user: CurrentUser | null | undefined): LabelledB
 
 export const customButtonIcon = (button: CustomButton) => button.icon || 'home';
 
-export interface BuiltInButton {
+interface BuiltInButton {
   label: string;
   icon: string;
   url: string;

@@ -10,7 +10,7 @@ import { BackButton } from '@/screenParts';
 import { headerLook } from './headerRules';
 import type { ScreenStack } from './screens';
 
-export interface QuenvaleHomeHeaderProps {
+interface QuenvaleHomeHeaderProps {
   /** Which navigator draws the bar; the bar is the same for both. */
   stack: ScreenStack;
   route: { name: string };

@@ -1,13 +1,13 @@
 import { findScreen } from './screens';
 
-export interface HeaderFacts {
+interface HeaderFacts {
   routeName: string;
   editionName: string;
   selectedCarLabel?: string;
   translate: (key: string) => string;
 }
 
-export type HeaderLook = { shown: false } | { shown: true; isHome: boolean; title: string };
+type HeaderLook = { shown: false } | { shown: true; isHome: boolean; title: string };
 
 /** What the bar of the signed-in area shows for the focused route; nothing where no row matches and on "Trip". */
 export function headerLook({ routeName, editionName, selectedCarLabel, translate }: HeaderFacts): HeaderLook {

@@ -3,7 +3,7 @@ import { targetRoute } from '@/contexts';
 import { findScreen, TRIP_GROUP, tripRoutes } from './screens';
 
 /** What Android's back key does on a screen of the signed-in area, once no sheet and no side menu took it. */
-export type SystemBackStep = 'leaveApp' | 'home' | 'screenBack' | 'notOurs';
+type SystemBackStep = 'leaveApp' | 'home' | 'screenBack' | 'notOurs';
 
 /** The area's route a path shows: "/ConfirmTrip" and "/(private)/(trip)/ConfirmTrip" both name "ConfirmTrip". */
 export const routeOfPath = (pathname: string): string =>

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AnimatedModal, colors, PrimaryButton, SecondaryButton } from '@/presentation';
 
-export interface PhotoChoiceSheetProps {
+interface PhotoChoiceSheetProps {
   onTakePhoto: () => void;
   onPickPhoto: () => void;
   onClosed: () => void;

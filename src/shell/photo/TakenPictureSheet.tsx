@@ -2,7 +2,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { AnimatedModal, colors, PrimaryButton } from '@/presentation';
 
-export interface TakenPictureSheetProps {
+interface TakenPictureSheetProps {
   title: string;
   uri: string;
   onDiscard: () => void;

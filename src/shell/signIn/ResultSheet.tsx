@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Error as ErrorDrawing, PrimaryButton, QuenvaleText, Success, type CloseModal } from '@/presentation';
 
-export interface SheetAction {
+interface SheetAction {
   label: string;
   /** Runs once the sheet has closed. */
   onPress: () => void;
@@ -10,7 +10,7 @@ export interface SheetAction {
   color?: string;
 }
 
-export interface ResultSheetProps {
+interface ResultSheetProps {
   drawing: 'error' | 'success';
   message: string;
   actions: SheetAction[];

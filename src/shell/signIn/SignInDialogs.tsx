@@ -6,7 +6,7 @@ import { AnimatedModal, CentralModal, Loading, useTranslation } from '@/presenta
 import { failureText } from './failureText';
 import { ResultSheet } from './ResultSheet';
 
-export interface SignInDialogsProps {
+interface SignInDialogsProps {
   formError: string;
   setFormError: (text: string) => void;
 }

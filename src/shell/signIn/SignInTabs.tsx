@@ -4,7 +4,7 @@ import { Colors, colors, QuenvaleText } from '@/presentation';
 
 export type SignInTab = 0 | 1;
 
-export interface SignInTabsProps {
+interface SignInTabsProps {
   selected: SignInTab;
   onSelect: (tab: SignInTab) => void;
   companyTab: boolean;

@@ -11,7 +11,7 @@ import { colors, CustomInput, PrimaryButton, SecondaryButton, useTranslation } f
 
 import { loginSchema, type LoginValues } from './loginSchema';
 
-export interface UserLoginFormProps {
+interface UserLoginFormProps {
   mode: 'user';
   /** The sign-in screen's form error text; an empty text shows nothing. */
   setErrorMsg: (text: string) => void;

@@ -1,6 +1,6 @@
 import type { RecoveryAnswer } from '@/clients';
 
-export interface RecoveryResult {
+interface RecoveryResult {
   message: string;
   success: boolean;
   /** The portal gave no answer: closing the sheet stays on the screen. */

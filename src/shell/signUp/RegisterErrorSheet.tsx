@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Error as ErrorDrawing, PrimaryButton, QuenvaleText, type CloseModal } from '@/presentation';
 
-export interface RegisterErrorSheetProps {
+interface RegisterErrorSheetProps {
   text: string;
   rightLabel: string;
   /** Runs once the sheet has closed. */

@@ -22,7 +22,7 @@ const DATA_CONSENT = 'Concordo com o tratamento dos dados pessoais disponibiliza
 const TERMS_FAILED = 'Não foi possível carregar os Termos de Uso.';
 const TERMS_RELOAD = 'Carregar novamente';
 
-export interface TermsSheetProps {
+interface TermsSheetProps {
   html: string;
   /** The page could not be fetched: the sheet offers to fetch it again, and nobody can continue meanwhile. */
   failed: boolean;

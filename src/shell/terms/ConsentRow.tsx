@@ -2,7 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { MaterialCommunityIcons, QuenvaleText } from '@/presentation';
 
-export interface ConsentRowProps {
+interface ConsentRowProps {
   checked: boolean;
   onToggle: () => void;
   text: string;

@@ -1,4 +1,4 @@
-export { ConsentRow, type ConsentRowProps } from './ConsentRow';
+export { ConsentRow } from './ConsentRow';
 export { hasBothConsents, noConsents, PRIVACY_NOTE, TERMS_CONSENT, type Consents } from './consents';
 export { TermsPage } from './TermsPage';
-export { useTermsPage, type TermsPageState, type TermsStatus } from './useTermsPage';
+export { useTermsPage } from './useTermsPage';

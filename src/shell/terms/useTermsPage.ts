@@ -2,9 +2,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { portalInstance } from '@/clients';
 
-export type TermsStatus = 'loading' | 'loaded' | 'failed';
+type TermsStatus = 'loading' | 'loaded' | 'failed';
 
-export interface TermsPageState {
+interface TermsPageState {
   html: string;
   status: TermsStatus;
   /** Fetches the page again after a failure. */

@@ -4,7 +4,7 @@ import { colors, IconButton, QuenvaleText } from '@/presentation';
 
 import { SENT_COLOUR } from './MessageContainer';
 
-export interface QuickMessagesProps {
+interface QuickMessagesProps {
   messages: string[];
   onSend: (text: string) => void;
 }
@@ -36,7 +36,7 @@ export function QuickMessages({ messages, onSend }: QuickMessagesProps) {
   );
 }
 
-export interface FreeTextRowProps {
+interface FreeTextRowProps {
   text: string;
   setText: (text: string) => void;
   onSend: (text: string) => void;

@@ -2,7 +2,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { colors, QuenvaleText } from '@/presentation';
 
-export interface DriverBarProps {
+interface DriverBarProps {
   name: string;
   /** Base64 of a PNG picture; empty while the driver has none. */
   picture: string;

@@ -8,7 +8,7 @@ export const NOT_DELIVERED_TEXT = 'Não entregue. Toque para reenviar.';
 /** Said of a text whose ride is over: it can no longer go. */
 export const NOT_DELIVERED_ENDED_TEXT = 'Não entregue.';
 
-export interface MessageContainerProps {
+interface MessageContainerProps {
   kind: MessageKind;
   message: string;
   delivery?: Delivery;

@@ -63,8 +63,6 @@ export function createConversation() {
   };
 }
 
-export type Conversation = ReturnType<typeof createConversation>;
-
 /** The app's one conversation: it outlives the chat screen and carries over from one ride to the next. */
 export const conversation = createConversation();
 

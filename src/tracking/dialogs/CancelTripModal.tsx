@@ -13,7 +13,7 @@ import {
 
 import { CancelTripReasonsMock, type CancelResult } from './cancelReasons';
 
-export interface CancelTripModalProps {
+interface CancelTripModalProps {
   /** The caller's result: undefined = choose a reason, true = cancelled, false = refused. */
   canceledSuccessfuly: CancelResult;
   setCancelSuccessfully: (result: CancelResult) => void;

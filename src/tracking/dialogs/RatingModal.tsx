@@ -16,7 +16,7 @@ import {
 import { categoryLabel, isRatingSelected, ratingBody, ratingCategories, type Rates } from './rating';
 import { StarRow } from './StarRow';
 
-export interface RatingModalProps {
+interface RatingModalProps {
   ride_id: string | undefined;
   /** Closes the dialog for this ride in the caller's state. */
   setIsRatingModalOpen: (open: boolean) => void;

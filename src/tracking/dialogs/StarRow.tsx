@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { IconButton } from '@/presentation';
 
-export interface StarRowProps {
+interface StarRowProps {
   /** 0 to 5; 0 = not rated. */
   value: number;
   color: string;

@@ -1,6 +1,6 @@
 import { serverInstance, type FailureResult, type MainRideStatus } from '@/clients';
 
-export interface CancelOutcome {
+interface CancelOutcome {
   cancelled: boolean;
   /** The ride's status, when the cancel's answer had it asked for. */
   status?: MainRideStatus | FailureResult;

@@ -22,7 +22,7 @@ const rows: readonly [TranslationKey | 'Status', keyof HistoryEntry][] = [
   ['TOTAL_VALUE', 'ride_total'],
 ];
 
-export interface HistoryDetailProps {
+interface HistoryDetailProps {
   entry: HistoryEntry;
   onBack: () => void;
 }

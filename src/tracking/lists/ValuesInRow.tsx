@@ -4,7 +4,7 @@ import { QuenvaleText } from '@/presentation';
 
 import { shownValue } from './listRules';
 
-export interface ValuesInRowProps {
+interface ValuesInRowProps {
   title: string;
   value: unknown;
 }

@@ -13,7 +13,7 @@ export const HISTORY_ERROR = 'Não foi possível acessar seu histórico de corri
 /** What an agenda failure shows when it carries no text of its own. */
 export const AGENDA_FALLBACK_ERROR = 'Erro desconhecido';
 
-export type LoadOutcome<T> = { error: string } | { list: T[] };
+type LoadOutcome<T> = { error: string } | { list: T[] };
 
 type Refused = Refusal | FailureResult;
 

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { CentralModal, PrimaryButton, QuenvaleText, useTranslation } from '@/presentation';
 
-export interface ReceivedMessageDialogProps {
+interface ReceivedMessageDialogProps {
   message: string;
   onClose: () => void;
 }

@@ -6,7 +6,7 @@ import { useLatest } from '@/contexts';
 
 import type { DrawnRoute } from './statusRequest';
 
-export interface RouteDirectionsProps {
+interface RouteDirectionsProps {
   origin: LatLng;
   destination: LatLng;
   apiKey: string | undefined;

@@ -9,7 +9,7 @@ export const GLIDE_MS = 2000;
 /** The picture is redrawn with every change only until it has surely been drawn once. */
 const SETTLE_MS = 1000;
 
-export interface TaxiMarkerProps {
+interface TaxiMarkerProps {
   position: LatLng;
 }
 

@@ -4,7 +4,7 @@ import { colors, PrimaryButton, QuenvaleText, useTranslation } from '@/presentat
 
 import { hasDriverOnTheWay } from './tripStatus';
 
-export interface TripFooterProps {
+interface TripFooterProps {
   label: string;
   sublabel: string;
   isCancel: boolean;

@@ -6,7 +6,7 @@ import { QuenvaleText } from '@/presentation';
 
 import { padTaxiId } from './tripTexts';
 
-export interface TripHeaderProps {
+interface TripHeaderProps {
   driverDetails: DriverDetails;
   rideStatus: RideStatus | undefined;
 }

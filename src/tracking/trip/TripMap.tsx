@@ -16,7 +16,7 @@ export const PICKUP_PIN = '#0BB0D0';
 /** The map's camera before the first centring. */
 export const startRegion: Region = { latitude: 0, longitude: 0, latitudeDelta: 0.005, longitudeDelta: 0.005 };
 
-export interface TripMapProps {
+interface TripMapProps {
   ref: Ref<MapViewHandle>;
   status: string | undefined;
   pickup: TripAddress;

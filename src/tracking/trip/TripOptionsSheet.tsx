@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AnimatedModal, colors, PrimaryButton, QuenvaleText, useTranslation } from '@/presentation';
 
-export interface TripOptionsSheetProps {
+interface TripOptionsSheetProps {
   trackTripUrl: string;
   onCall: () => void;
   onShare: () => void;

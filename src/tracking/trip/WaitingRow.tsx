@@ -2,7 +2,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { colors, QuenvaleText, useTranslation } from '@/presentation';
 
-export interface WaitingRowProps {
+interface WaitingRowProps {
   obs: string | null | undefined;
   progress: number;
 }

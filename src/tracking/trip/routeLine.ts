@@ -1,7 +1,7 @@
 import type { TripAddress } from '@/contexts';
 import type { LatLng } from '@/platform/map';
 
-export interface RouteLineFacts {
+interface RouteLineFacts {
   status: string | undefined;
   pickup: TripAddress;
   destination: TripAddress;

@@ -3,7 +3,7 @@ import type { TripAddress } from '@/contexts';
 import type { LatLng } from '@/platform/map';
 import { parsePosition } from '@/platform/position';
 
-export interface TaxiStep {
+interface TaxiStep {
   taxi: LatLng;
   /** The point the map frames with the taxi 2000 ms later: the pickup on the way, the destination aboard. */
   second: { lat: unknown; lng: unknown };

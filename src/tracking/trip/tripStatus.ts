@@ -13,7 +13,7 @@ export const endsRide = (status: string | undefined) => status === 'CANCELADA' |
 export const hasDriverOnTheWay = (status: string | undefined) =>
   status === 'ENCAMINHADA' || status === 'INICIADA';
 
-export interface Alerts {
+interface Alerts {
   /** 0 none, 1 `notification_1`, 2 `notification_2`. */
   sound: 0 | 1 | 2;
   vibrations: number;
@@ -48,7 +48,7 @@ export function showsTripHeader(driverDetails: DriverDetailsAnswer | undefined, 
   return !!driverDetails?.taxi_model && status !== 'ABERTA' && status !== 'CANCELADA';
 }
 
-export interface MapMarks {
+interface MapMarks {
   pickupPin: boolean;
   destinationFlag: boolean;
 }
