@@ -11,6 +11,7 @@ import {
   type RideCreateAnswer,
 } from '@/clients';
 import { readStatus, useAuth, useLatest, useTrip, type CurrentTrip } from '@/contexts';
+import { dayText, timeText } from '@/lib';
 import { setSecret } from '@/platform';
 import { useTranslation } from '@/presentation';
 
@@ -20,7 +21,7 @@ import { failureMessage } from './failureText';
 import { setCpf } from './paymentStore';
 import { rideCreateBody } from './rideBody';
 import { routes } from './routes';
-import { dayText, formatDateToApiPattern, timeText } from './schedule';
+import { formatDateToApiPattern } from './schedule';
 import { asksForMadeRide, madeRide } from './madeRide';
 
 export type CheckSheet = 'addCard' | 'cpf' | 'success';
