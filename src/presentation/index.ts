@@ -31,7 +31,16 @@ export { SecondaryButton, type SecondaryButtonProps } from './components/Seconda
 export { selectedItem, type SelectItem, type SelectValue } from './components/selectItems';
 export * from './drawings';
 export { genderList, type Gender } from './genderList';
-export { closeReais, formatMoney, isPrice, pointReais, reais, sentAmount, shortReais } from './money/money';
+export {
+  closeReais,
+  isPrice,
+  moneyText,
+  pointReais,
+  reais,
+  sentAmount,
+  shortReais,
+  toCents,
+} from './money/money';
 export { useSystemBack } from './back/useSystemBack';
 export { ScreenStatusBar } from './components/ScreenStatusBar';
 export { statusBarStyleOn, type StatusBarStyle } from './theme/statusBarStyle';

@@ -36,7 +36,8 @@ export interface RideRequestInputs {
   tip: number;
   discount: DiscountSent;
   scheduled: boolean;
-  shownPrice: string;
+  /** The shown price in whole cents. */
+  priceCents: number;
   validatePromo: () => Promise<boolean>;
   showError: (message: string, canTryAgain: boolean) => void;
 }
@@ -139,7 +140,7 @@ export function useRideRequest(inputs: RideRequestInputs) {
       corporateTripData: t.corporateTripData,
       driverCode: t.driverCode,
       tip: screen.tip,
-      shownPrice: screen.shownPrice,
+      priceCents: screen.priceCents,
       tripDuration: t.tripDuration,
       card: appCardOf(t.paymentMethod),
       typedCpf: cpf,
