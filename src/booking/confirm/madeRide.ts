@@ -22,5 +22,5 @@ export function madeRide(
 ): RideCreateAnswer | undefined {
   if (scheduled)
     return status.scheduledCount > knownScheduled ? { success: true, message: scheduledMessage } : undefined;
-  return status.rideId === undefined ? undefined : { success: true, rideId: status.rideId };
+  return hasRideId(status.rideId) ? { success: true, rideId: status.rideId } : undefined;
 }
