@@ -10,7 +10,7 @@ import {
   type FailureResult,
   type RideCreateAnswer,
 } from '@/clients';
-import { readStatus, useAuth, useLatest, useTrip, type CurrentTrip } from '@/contexts';
+import { readStatus, useAuth, useLatest, useTrip } from '@/contexts';
 import { dayText, timeText } from '@/lib';
 import { setSecret } from '@/platform';
 import { useTranslation } from '@/presentation';
@@ -22,7 +22,7 @@ import { setCpf } from './paymentStore';
 import { rideCreateBody } from './rideBody';
 import { routes } from './routes';
 import { formatDateToApiPattern } from './schedule';
-import { asksForMadeRide, madeRide } from './madeRide';
+import { asksForMadeRide, madeRide, namesRide } from './madeRide';
 
 export type CheckSheet = 'addCard' | 'cpf' | 'success';
 
@@ -164,7 +164,8 @@ export function useRideRequest(inputs: RideRequestInputs) {
       }
       // Kept until a ride is made, so "Tentar novamente" sends the password the first request carried.
       t.setETicketPassword('');
-      if (!screen.scheduled) t.setCurrentTrip(answer as CurrentTrip);
+      // An immediate ride's answer names its ride by now, or it was looked for at the servers.
+      if (!screen.scheduled && namesRide(answer)) t.setCurrentTrip(answer);
       a.addToRecent(t.destinationAddress);
       t.setTrackTripUrl(typeof answer.rideUrl === 'string' ? answer.rideUrl : '');
       setSuccessMessage(typeof answer.message === 'string' ? answer.message : '');
