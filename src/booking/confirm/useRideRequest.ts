@@ -65,17 +65,17 @@ export function useRideRequest(inputs: RideRequestInputs) {
 
   const checkNow = useCallback(
     (promoChecked: boolean) => {
-      const { auth: a, trip: t, typedCpf: cpf } = latest.current;
+      const { auth: account, trip: booking, typedCpf: cpf } = latest.current;
       return confirmChecks({
-        destinationValid: t.destinationAddress?.valid === true,
-        promoCode: t.promoCode,
-        promoCodeSuccess: t.promoCodeSuccess,
+        destinationValid: booking.destinationAddress?.valid === true,
+        promoCode: booking.promoCode,
+        promoCodeSuccess: booking.promoCodeSuccess,
         promoChecked,
-        payment: t.paymentMethod,
+        payment: booking.paymentMethod,
         typedCpf: cpf,
-        car: t.selectedCar,
-        companyStructure: a.companyStructure,
-        corporateTripData: t.corporateTripData,
+        car: booking.selectedCar,
+        companyStructure: account.companyStructure,
+        corporateTripData: booking.corporateTripData,
       });
     },
     [latest],
@@ -106,50 +106,54 @@ export function useRideRequest(inputs: RideRequestInputs) {
 
   /** The status check Home makes, read for the ride this booking asked for. */
   const rideMadeMeanwhile = useCallback(async () => {
-    const { auth: a, trip: t, inputs: screen, translate: text } = latest.current;
-    const sessionId = a.user?.session_id;
+    const { auth: account, trip: booking, inputs: screen, translate: translateNow } = latest.current;
+    const sessionId = account.user?.session_id;
     if (!sessionId) return undefined;
     const status = readStatus(await serverStatusInstance.getCurrentStatus({ session_id: sessionId }));
-    const when = `${text('SCHEDULED_FOR')} ${dayText(t.date)} ${text('AT')} ${timeText(t.date)}`;
-    return madeRide(status, screen.scheduled, a.qtdePedidosAgendados, when);
+    const { date } = booking;
+    const when = `${translateNow('SCHEDULED_FOR')} ${dayText(date)} ${translateNow('AT')} ${timeText(date)}`;
+    return madeRide(status, screen.scheduled, account.qtdePedidosAgendados, when);
   }, [latest]);
 
   const rideSchedule = useCallback(async () => {
-    const { auth: a, trip: t, inputs: screen, typedCpf: cpf } = latest.current;
-    t.setSubModal('');
+    const { auth: account, trip: booking, inputs: screen, typedCpf: cpf } = latest.current;
+    booking.setSubModal('');
     if (openedCurrentRide()) {
       sending.current = false;
       setRideBusy(false);
       return;
     }
-    if (!t.destinationAddress?.valid || !t.selectedCar) {
+    if (!booking.destinationAddress?.valid || !booking.selectedCar) {
       sending.current = false;
       setRideBusy(false);
       router.navigate(routes.home);
       return;
     }
     const body = rideCreateBody({
-      stops: t.waypointsAddresses,
-      departure: t.departureAddress,
+      stops: booking.waypointsAddresses,
+      departure: booking.departureAddress,
       reference: screen.reference,
-      eTicketPassword: t.eTicketPassword,
-      entry: t.paymentMethod.paymentData,
+      eTicketPassword: booking.eTicketPassword,
+      entry: booking.paymentMethod.paymentData,
       discount: screen.discount,
-      sessionId: a.user?.session_id,
-      car: t.selectedCar,
-      corporateTripData: t.corporateTripData,
-      driverCode: t.driverCode,
+      sessionId: account.user?.session_id,
+      car: booking.selectedCar,
+      corporateTripData: booking.corporateTripData,
+      driverCode: booking.driverCode,
       tip: screen.tip,
       priceCents: screen.priceCents,
-      tripDuration: t.tripDuration,
-      card: appCardOf(t.paymentMethod),
+      tripDuration: booking.tripDuration,
+      card: appCardOf(booking.paymentMethod),
       typedCpf: cpf,
-      pickupDateTime: screen.scheduled ? formatDateToApiPattern(t.date) : undefined,
-      preferences: t.preferences,
+      pickupDateTime: screen.scheduled ? formatDateToApiPattern(booking.date) : undefined,
+      preferences: booking.preferences,
     });
     await setSecret(
       'paymentMethod',
-      storedChoiceOf(appCardOf(t.paymentMethod) ?? t.paymentMethod.paymentData.label, a.user?.client_code),
+      storedChoiceOf(
+        appCardOf(booking.paymentMethod) ?? booking.paymentMethod.paymentData.label,
+        account.user?.client_code,
+      ),
     ).catch(() => logMessage('could not store the payment choice'));
     setRideBusy(true);
     try {
@@ -163,15 +167,15 @@ export function useRideRequest(inputs: RideRequestInputs) {
         return;
       }
       // Kept until a ride is made, so "Tentar novamente" sends the password the first request carried.
-      t.setETicketPassword('');
+      booking.setETicketPassword('');
       // An immediate ride's answer names its ride by now, or it was looked for at the servers.
-      if (!screen.scheduled && namesRide(answer)) t.setCurrentTrip(answer);
-      a.addToRecent(t.destinationAddress);
-      t.setTrackTripUrl(typeof answer.rideUrl === 'string' ? answer.rideUrl : '');
+      if (!screen.scheduled && namesRide(answer)) booking.setCurrentTrip(answer);
+      account.addToRecent(booking.destinationAddress);
+      booking.setTrackTripUrl(typeof answer.rideUrl === 'string' ? answer.rideUrl : '');
       setSuccessMessage(typeof answer.message === 'string' ? answer.message : '');
       if (screen.scheduled) setSheet('success');
       else {
-        t.setShouldRunGetCars(false);
+        booking.setShouldRunGetCars(false);
         router.navigate(routes.trip);
       }
     } finally {
@@ -198,12 +202,12 @@ export function useRideRequest(inputs: RideRequestInputs) {
   }, [latest]);
 
   const afterSchedule = useCallback(() => {
-    const { auth: a, trip: t } = latest.current;
+    const { auth: account, trip: booking } = latest.current;
     setSuccessMessage('');
-    a.setQtdPedidosAgendados((count: number) => count + 1);
-    t.resetAddress('destination');
+    account.setQtdPedidosAgendados((count: number) => count + 1);
+    booking.resetAddress('destination');
     // The quote was the scheduled ride's: Home shows no balloon or categories for a route it no longer has.
-    t.resetTripData();
+    booking.resetTripData();
     setSheet(undefined);
     router.navigate(routes.home);
   }, [latest]);
