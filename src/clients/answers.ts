@@ -35,12 +35,16 @@ export type PromocodeAnswer = {
   error?: string;
 } & Passing;
 
+/** A ride-create success; its `rideId` is as the server sent it, a ride id or not. */
 export type RideCreateAnswer = {
   success: true;
-  rideId?: string | number;
+  rideId?: unknown;
   rideUrl?: string;
   message?: string;
 } & Passing;
+
+/** A ride-create success that names its ride, the one Trip follows. */
+export type RideCreated = RideCreateAnswer & { rideId: string | number };
 
 export type HistoryEntry = {
   rideId?: string | number;

@@ -1,6 +1,6 @@
 import { setSecret } from '@/platform';
 
-import { getLoginSchema, type CurrentUser } from './answerRules';
+import { getLoginSchema, isRideCreateSuccess, type CurrentUser } from './answerRules';
 import type {
   AgendaAnswer,
   CorporateRegistry,
@@ -46,9 +46,9 @@ export function mainServerOperations(client: ServerClient) {
   const rideCreateAttempt = (fields: Fields): Promise<Attempt<RideCreateAnswer>> =>
     attempt(async () => {
       const answer = objectBody(await client.send('/rideCreate', fields, { creates: true }));
-      if (answer.success !== true)
+      if (!isRideCreateSuccess(answer))
         throw new AnswerFailure('refusal', refusalText(answer) ?? 'Algo deu errado');
-      return answer as RideCreateAnswer;
+      return answer;
     });
 
   return {

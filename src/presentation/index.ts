@@ -25,7 +25,16 @@ export { SecondaryButton } from './components/SecondaryButton';
 export { selectedItem, type SelectItem, type SelectValue } from './components/selectItems';
 export * from './drawings';
 export { genderList } from './genderList';
-export { closeReais, formatMoney, isPrice, pointReais, reais, sentAmount, shortReais } from './money/money';
+export {
+  closeReais,
+  isPrice,
+  moneyText,
+  pointReais,
+  reais,
+  sentAmount,
+  shortReais,
+  toCents,
+} from './money/money';
 export { useSystemBack } from './back/useSystemBack';
 export { ScreenStatusBar } from './components/ScreenStatusBar';
 export { statusBarStyleOn } from './theme/statusBarStyle';

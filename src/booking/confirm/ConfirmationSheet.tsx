@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { appCardOf } from '@/booking/savedCards';
 import { useAuth, useTrip } from '@/contexts';
+import { dayText, timeText } from '@/lib';
 import {
   AnimatedModal,
   colors,
@@ -12,7 +13,6 @@ import {
 } from '@/presentation';
 
 import { addressLine } from './addressLine';
-import { dayText, timeText } from './schedule';
 import { usesCostCentres } from './tileTexts';
 
 interface ConfirmationSheetProps {

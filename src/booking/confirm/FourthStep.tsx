@@ -71,13 +71,13 @@ function Confirmation() {
     promoCodeDiscountAmount: trip.promoCodeDiscountAmount,
     promoCodeDiscountPercent: trip.promoCodeDiscountPercent,
   };
-  const shownPrice = renderPrice({ entry, applyDiscount, tip, ...promoAmounts });
+  const priceCents = renderPrice({ entry, applyDiscount, tip, ...promoAmounts });
   const ride = useRideRequest({
     reference,
     tip,
     discount: discountToSend(discountForm(entry), applyDiscount, selectedDiscount),
     scheduled,
-    shownPrice,
+    priceCents,
     validatePromo: () => promo.handleValidatePromoCode(false),
     showError,
   });
@@ -189,7 +189,7 @@ function Confirmation() {
               promoCodeSuccess: trip.promoCodeSuccess,
               ...promoAmounts,
             })}
-            shownPrice={shownPrice}
+            priceCents={priceCents}
           />
         )}
         <View style={styles.confirm} testID="confirm-button">

@@ -4,16 +4,17 @@ import { closeReais, QuenvaleText } from '@/presentation';
 
 interface PriceBlockProps {
   caption: string;
-  shownPrice: string;
+  /** The shown price in whole cents. */
+  priceCents: number;
 }
 
 /** What the ride is estimated to cost. */
-export function PriceBlock({ caption, shownPrice }: PriceBlockProps) {
+export function PriceBlock({ caption, priceCents }: PriceBlockProps) {
   return (
     <View testID="price-block" style={styles.box}>
       <QuenvaleText style={styles.caption}>{caption}</QuenvaleText>
       <QuenvaleText testID="price-value" style={styles.value}>
-        {closeReais(shownPrice)}
+        {closeReais(priceCents)}
       </QuenvaleText>
     </View>
   );

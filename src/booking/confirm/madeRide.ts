@@ -1,5 +1,8 @@
-import { isFailureResult, type FailureResult, type RideCreateAnswer } from '@/clients';
+import { isFailureResult, type FailureResult, type RideCreateAnswer, type RideCreated } from '@/clients';
 import { hasRideId, type StatusCheck } from '@/contexts';
+
+/** A success that names its ride by the one ride-identity rule. */
+export const namesRide = (answer: RideCreateAnswer): answer is RideCreated => hasRideId(answer.rideId);
 
 /**
  * Whether the servers are asked for the ride before the answer is taken: after any answer that is not a
@@ -7,7 +10,7 @@ import { hasRideId, type StatusCheck } from '@/contexts';
  * after an immediate ride's success that names no ride, which Trip could not follow.
  */
 export const asksForMadeRide = (answer: RideCreateAnswer | FailureResult, scheduled: boolean): boolean =>
-  isFailureResult(answer) || (!scheduled && !hasRideId(answer.rideId));
+  isFailureResult(answer) || (!scheduled && !namesRide(answer));
 
 /**
  * The ride a request made though its answer did not say so, as the status check shows it: for an immediate
@@ -22,5 +25,5 @@ export function madeRide(
 ): RideCreateAnswer | undefined {
   if (scheduled)
     return status.scheduledCount > knownScheduled ? { success: true, message: scheduledMessage } : undefined;
-  return status.rideId === undefined ? undefined : { success: true, rideId: status.rideId };
+  return hasRideId(status.rideId) ? { success: true, rideId: status.rideId } : undefined;
 }

@@ -36,7 +36,7 @@ const inputs = (fields: Partial<RideBodyInputs> = {}): RideBodyInputs => ({
   corporateTripData: undefined,
   driverCode: '',
   tip: 0,
-  shownPrice: '25,90',
+  priceCents: 2590,
   tripDuration: 12,
   card: undefined,
   typedCpf: '',

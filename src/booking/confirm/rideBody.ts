@@ -24,8 +24,8 @@ export interface RideBodyInputs {
   corporateTripData: CorporateTripData | undefined;
   driverCode: string | undefined;
   tip: number;
-  /** The price as the screen shows it, "25,90". */
-  shownPrice: string;
+  /** The price the screen shows, in whole cents. */
+  priceCents: number;
   tripDuration: number | undefined;
   card: CardData | undefined;
   typedCpf: string;
@@ -89,7 +89,7 @@ export function rideCreateBody(input: RideBodyInputs): Record<string, unknown> {
     tip: input.tip,
     payment: entry.label,
     desconto: discount.desconto,
-    estimated_value: sentAmount(input.shownPrice),
+    estimated_value: sentAmount(input.priceCents),
     estimated_distance: input.tripDuration ?? 0,
     companyId: corporateField(trip?.companyId),
     level4_id: corporateField(trip?.department?.id),

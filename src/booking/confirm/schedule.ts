@@ -1,13 +1,10 @@
-const two = (value: number) => String(value).padStart(2, '0');
+import { dayText, timeText, twoDigits } from '@/lib';
 
 /** The pickup time as the servers take it: YYYYMMDDHHmm in the device's local time. */
 export function formatDateToApiPattern(date: Date): string {
-  return `${date.getFullYear()}${two(date.getMonth() + 1)}${two(date.getDate())}${two(date.getHours())}${two(date.getMinutes())}`;
+  const parts = [date.getMonth() + 1, date.getDate(), date.getHours(), date.getMinutes()];
+  return `${date.getFullYear()}${parts.map(twoDigits).join('')}`;
 }
-
-export const dayText = (date: Date) =>
-  `${two(date.getDate())}/${two(date.getMonth() + 1)}/${date.getFullYear()}`;
-export const timeText = (date: Date) => `${two(date.getHours())}:${two(date.getMinutes())}`;
 
 const sameDay = (a: Date, b: Date) =>
   a.getDate() === b.getDate() && a.getMonth() === b.getMonth() && a.getFullYear() === b.getFullYear();

@@ -1,3 +1,5 @@
+import { moneyText } from '@/presentation';
+
 import { priceCaption, renderPrice } from './shownPrice';
 
 const entry = { price: 20, priceWithDiscount: 18 };
@@ -31,7 +33,7 @@ describe('renderPrice', () => {
       '23,96',
     ],
   ])('%s', (_name, fields, shown) => {
-    expect(price(fields)).toBe(shown);
+    expect(moneyText(price(fields))).toBe(shown);
   });
 });
 

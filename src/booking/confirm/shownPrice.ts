@@ -1,5 +1,5 @@
 import type { PriceEntry } from '@/clients';
-import { formatMoney, pointReais } from '@/presentation';
+import { pointReais, toCents } from '@/presentation';
 
 interface PriceInputs {
   entry: Pick<PriceEntry, 'price' | 'priceWithDiscount'>;
@@ -10,8 +10,9 @@ interface PriceInputs {
 }
 
 /**
- * The shown price: the discounted or full price, plus the tip, less the promo amount, less the promo percent
- * of what is left. No lower bound: a promo amount above the price shows a negative price.
+ * The shown price in whole cents: the discounted or full price, plus the tip, less the promo amount, less the
+ * promo percent of what is left, rounded once at the end. No lower bound: a promo amount above the price shows
+ * a negative price.
  */
 export function renderPrice({
   entry,
@@ -19,10 +20,10 @@ export function renderPrice({
   tip,
   promoCodeDiscountAmount,
   promoCodeDiscountPercent,
-}: PriceInputs): string {
+}: PriceInputs): number {
   const base = applyDiscount ? entry.priceWithDiscount : entry.price;
   const value = base + tip - promoCodeDiscountAmount;
-  return formatMoney(value - (value * promoCodeDiscountPercent) / 100);
+  return toCents(value - (value * promoCodeDiscountPercent) / 100);
 }
 
 interface CaptionInputs {

@@ -10,7 +10,8 @@ import {
   type FailureResult,
   type RideCreateAnswer,
 } from '@/clients';
-import { readStatus, useAuth, useLatest, useTrip, type CurrentTrip } from '@/contexts';
+import { readStatus, useAuth, useLatest, useTrip } from '@/contexts';
+import { dayText, timeText } from '@/lib';
 import { setSecret } from '@/platform';
 import { useTranslation } from '@/presentation';
 
@@ -20,8 +21,8 @@ import { failureMessage } from './failureText';
 import { setCpf } from './paymentStore';
 import { rideCreateBody } from './rideBody';
 import { routes } from './routes';
-import { dayText, formatDateToApiPattern, timeText } from './schedule';
-import { asksForMadeRide, madeRide } from './madeRide';
+import { formatDateToApiPattern } from './schedule';
+import { asksForMadeRide, madeRide, namesRide } from './madeRide';
 
 export type CheckSheet = 'addCard' | 'cpf' | 'success';
 
@@ -35,7 +36,8 @@ export interface RideRequestInputs {
   tip: number;
   discount: DiscountSent;
   scheduled: boolean;
-  shownPrice: string;
+  /** The shown price in whole cents. */
+  priceCents: number;
   validatePromo: () => Promise<boolean>;
   showError: (message: string, canTryAgain: boolean) => void;
 }
@@ -63,17 +65,17 @@ export function useRideRequest(inputs: RideRequestInputs) {
 
   const checkNow = useCallback(
     (promoChecked: boolean) => {
-      const { auth: a, trip: t, typedCpf: cpf } = latest.current;
+      const { auth: account, trip: booking, typedCpf: cpf } = latest.current;
       return confirmChecks({
-        destinationValid: t.destinationAddress?.valid === true,
-        promoCode: t.promoCode,
-        promoCodeSuccess: t.promoCodeSuccess,
+        destinationValid: booking.destinationAddress?.valid === true,
+        promoCode: booking.promoCode,
+        promoCodeSuccess: booking.promoCodeSuccess,
         promoChecked,
-        payment: t.paymentMethod,
+        payment: booking.paymentMethod,
         typedCpf: cpf,
-        car: t.selectedCar,
-        companyStructure: a.companyStructure,
-        corporateTripData: t.corporateTripData,
+        car: booking.selectedCar,
+        companyStructure: account.companyStructure,
+        corporateTripData: booking.corporateTripData,
       });
     },
     [latest],
@@ -104,50 +106,54 @@ export function useRideRequest(inputs: RideRequestInputs) {
 
   /** The status check Home makes, read for the ride this booking asked for. */
   const rideMadeMeanwhile = useCallback(async () => {
-    const { auth: a, trip: t, inputs: screen, translate: text } = latest.current;
-    const sessionId = a.user?.session_id;
+    const { auth: account, trip: booking, inputs: screen, translate: translateNow } = latest.current;
+    const sessionId = account.user?.session_id;
     if (!sessionId) return undefined;
     const status = readStatus(await serverStatusInstance.getCurrentStatus({ session_id: sessionId }));
-    const when = `${text('SCHEDULED_FOR')} ${dayText(t.date)} ${text('AT')} ${timeText(t.date)}`;
-    return madeRide(status, screen.scheduled, a.qtdePedidosAgendados, when);
+    const { date } = booking;
+    const when = `${translateNow('SCHEDULED_FOR')} ${dayText(date)} ${translateNow('AT')} ${timeText(date)}`;
+    return madeRide(status, screen.scheduled, account.qtdePedidosAgendados, when);
   }, [latest]);
 
   const rideSchedule = useCallback(async () => {
-    const { auth: a, trip: t, inputs: screen, typedCpf: cpf } = latest.current;
-    t.setSubModal('');
+    const { auth: account, trip: booking, inputs: screen, typedCpf: cpf } = latest.current;
+    booking.setSubModal('');
     if (openedCurrentRide()) {
       sending.current = false;
       setRideBusy(false);
       return;
     }
-    if (!t.destinationAddress?.valid || !t.selectedCar) {
+    if (!booking.destinationAddress?.valid || !booking.selectedCar) {
       sending.current = false;
       setRideBusy(false);
       router.navigate(routes.home);
       return;
     }
     const body = rideCreateBody({
-      stops: t.waypointsAddresses,
-      departure: t.departureAddress,
+      stops: booking.waypointsAddresses,
+      departure: booking.departureAddress,
       reference: screen.reference,
-      eTicketPassword: t.eTicketPassword,
-      entry: t.paymentMethod.paymentData,
+      eTicketPassword: booking.eTicketPassword,
+      entry: booking.paymentMethod.paymentData,
       discount: screen.discount,
-      sessionId: a.user?.session_id,
-      car: t.selectedCar,
-      corporateTripData: t.corporateTripData,
-      driverCode: t.driverCode,
+      sessionId: account.user?.session_id,
+      car: booking.selectedCar,
+      corporateTripData: booking.corporateTripData,
+      driverCode: booking.driverCode,
       tip: screen.tip,
-      shownPrice: screen.shownPrice,
-      tripDuration: t.tripDuration,
-      card: appCardOf(t.paymentMethod),
+      priceCents: screen.priceCents,
+      tripDuration: booking.tripDuration,
+      card: appCardOf(booking.paymentMethod),
       typedCpf: cpf,
-      pickupDateTime: screen.scheduled ? formatDateToApiPattern(t.date) : undefined,
-      preferences: t.preferences,
+      pickupDateTime: screen.scheduled ? formatDateToApiPattern(booking.date) : undefined,
+      preferences: booking.preferences,
     });
     await setSecret(
       'paymentMethod',
-      storedChoiceOf(appCardOf(t.paymentMethod) ?? t.paymentMethod.paymentData.label, a.user?.client_code),
+      storedChoiceOf(
+        appCardOf(booking.paymentMethod) ?? booking.paymentMethod.paymentData.label,
+        account.user?.client_code,
+      ),
     ).catch(() => logMessage('could not store the payment choice'));
     setRideBusy(true);
     try {
@@ -161,14 +167,15 @@ export function useRideRequest(inputs: RideRequestInputs) {
         return;
       }
       // Kept until a ride is made, so "Tentar novamente" sends the password the first request carried.
-      t.setETicketPassword('');
-      if (!screen.scheduled) t.setCurrentTrip(answer as CurrentTrip);
-      a.addToRecent(t.destinationAddress);
-      t.setTrackTripUrl(typeof answer.rideUrl === 'string' ? answer.rideUrl : '');
+      booking.setETicketPassword('');
+      // An immediate ride's answer names its ride by now, or it was looked for at the servers.
+      if (!screen.scheduled && namesRide(answer)) booking.setCurrentTrip(answer);
+      account.addToRecent(booking.destinationAddress);
+      booking.setTrackTripUrl(typeof answer.rideUrl === 'string' ? answer.rideUrl : '');
       setSuccessMessage(typeof answer.message === 'string' ? answer.message : '');
       if (screen.scheduled) setSheet('success');
       else {
-        t.setShouldRunGetCars(false);
+        booking.setShouldRunGetCars(false);
         router.navigate(routes.trip);
       }
     } finally {
@@ -195,12 +202,12 @@ export function useRideRequest(inputs: RideRequestInputs) {
   }, [latest]);
 
   const afterSchedule = useCallback(() => {
-    const { auth: a, trip: t } = latest.current;
+    const { auth: account, trip: booking } = latest.current;
     setSuccessMessage('');
-    a.setQtdPedidosAgendados((count: number) => count + 1);
-    t.resetAddress('destination');
+    account.setQtdPedidosAgendados((count: number) => count + 1);
+    booking.resetAddress('destination');
     // The quote was the scheduled ride's: Home shows no balloon or categories for a route it no longer has.
-    t.resetTripData();
+    booking.resetTripData();
     setSheet(undefined);
     router.navigate(routes.home);
   }, [latest]);

@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
 
 import { logMessage, serverInstance, serverStatusInstance, type CurrentUser } from '@/clients';
-import { readStatus, useAuth, useTrip } from '@/contexts';
+import { hasRideId, readStatus, useAuth, useTrip } from '@/contexts';
 
 import { runningRide } from './rideInProgress';
 
@@ -21,7 +21,7 @@ export function useRideCheck(noRide: () => void) {
     const status = readStatus(await serverStatusInstance.getCurrentStatus({ session_id: user.session_id }));
     if (status.message) showMessage(status.message);
     setQtdPedidosAgendados(status.scheduledCount);
-    if (status.rideId === undefined) {
+    if (!hasRideId(status.rideId)) {
       noRide();
       return;
     }

@@ -46,7 +46,12 @@ it('a Google account reads the first geocoding result', async () => {
   (useAuth as jest.Mock).mockReturnValue({ user: user({ api_reverse: 'google', geocode_key_google: 'gk' }) });
   google.mockResolvedValue({
     status: 200,
-    data: { results: [{ place_id: 'g-1', types: [] }, { place_id: 'g-2' }] },
+    data: {
+      results: [
+        { place_id: 'g-1', types: [], geometry: { location: { lat: 1, lng: 2 } } },
+        { place_id: 'g-2' },
+      ],
+    },
   });
   const { result } = renderHook(() => useReverseGeocode());
   await act(() => result.current.handleChangeMap(at(-23.4)));

@@ -1,5 +1,6 @@
 export * from './driverDetailsSchema';
 export * from './loginSchema';
+export * from './rideCreateRules';
 export * from './rideStatusSchema';
 export * from './routeSchema';
 export * from './serverSchema';

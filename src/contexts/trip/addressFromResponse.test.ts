@@ -39,6 +39,7 @@ describe('createAddressFromResponse', () => {
       place_id: 'g2',
       name: 'Shopping Center Norte',
       types: ['shopping_mall', 'establishment'],
+      geometry: { location: { lat: '-23.51', lng: '-46.62' } },
       address_components: [
         { long_name: 'Ignored', types: ['a', 'b', 'c', 'sublocality_level_1'] },
         { long_name: 'São Paulo', types: ['administrative_area_level_2'] },
@@ -52,9 +53,10 @@ describe('createAddressFromResponse', () => {
       formatted_address: ' São Paulo - SP',
       title: 'Shopping Center Norte',
       isEstabilishment: true,
-      geolocation: { lat: 0, lng: 0 },
+      geolocation: { lat: -23.51, lng: -46.62 },
     });
-    expect(createAddressFromResponse({ name: 'Rua A, 12', types: ['establishment'] })).toMatchObject({
+    const named = { name: 'Rua A, 12', types: ['establishment'], geometry: googleStreet.geometry };
+    expect(createAddressFromResponse(named)).toMatchObject({
       street: 'Rua A',
       number: ' 12',
     });
@@ -107,13 +109,24 @@ describe('createAddressFromResponse', () => {
     ],
     ['no address at all', {}, { street: '', number: 's/n', formatted_address: ', ' }],
   ])('reads a Foursquare venue with %s', (_, location, expected) => {
-    const address = createAddressFromResponse({ id: 'fs1', name: 'Place', location }, 'foursquare');
+    const venue = { id: 'fs1', name: 'Place', location: { ...location, lat: -23.53, lng: -46.63 } };
+    const address = createAddressFromResponse(venue, 'foursquare');
     expect(address).toMatchObject({
       ...expected,
       title: 'Place',
       isEstabilishment: true,
       provided_by: 'foursquare',
     });
+  });
+
+  it.each([
+    ['google', { geometry: { location: { lat: 'abc', lng: -46.65 } } }],
+    ['google', { place_id: 'g3', name: 'Sem lugar' }],
+    ['here', { id: 'here:2', position: { lat: '', lng: '' } }],
+    ['here', { id: 'here:3', position: { lat: -23.55, lng: null } }],
+    ['foursquare', { id: 'fs2', location: { lat: 95, lng: -46.65 } }],
+  ])('makes no %s address of a place whose coordinates make no position', (provider, answer) => {
+    expect(createAddressFromResponse(answer, provider)).toBeUndefined();
   });
 
   it('never throws on a malformed answer', () => {

@@ -1,3 +1,6 @@
+import { isRecord } from '@/lib';
+import { parsePosition } from '@/platform/position';
+
 import type { TripAddress } from '../address/TripAddress';
 
 export interface GoogleAddressComponent {
@@ -48,11 +51,9 @@ export interface FoursquareVenue {
 
 export type AddressProvider = 'google' | 'here' | 'foursquare';
 
+type Geolocation = TripAddress['geolocation'];
+
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
-const coordinate = (value: unknown) => {
-  const parsed = typeof value === 'number' ? value : Number(value);
-  return Number.isFinite(parsed) ? parsed : 0;
-};
 
 /** The `long_name` of the first component that lists the type among its first three types. */
 export function fillInAddress(components: GoogleAddressComponent[] | undefined, type: string): string {
@@ -60,7 +61,7 @@ export function fillInAddress(components: GoogleAddressComponent[] | undefined, 
   return text(found?.long_name);
 }
 
-function fromGoogle(result: GoogleResult): TripAddress {
+function fromGoogle(result: GoogleResult, geolocation: Geolocation): TripAddress {
   const components = result.address_components;
   const nameParts = text(result.name).split(',');
   const neighborhood = fillInAddress(components, 'sublocality_level_1');
@@ -76,10 +77,7 @@ function fromGoogle(result: GoogleResult): TripAddress {
     zipCode: fillInAddress(components, 'postal_code'),
     country: fillInAddress(components, 'country'),
     formatted_address: `${neighborhood ? `${neighborhood}, ` : ''} ${city} - ${state}`,
-    geolocation: {
-      lat: coordinate(result.geometry?.location?.lat),
-      lng: coordinate(result.geometry?.location?.lng),
-    },
+    geolocation,
     placeId: text(result.place_id),
     valid: false,
     provided_by: 'google',
@@ -88,7 +86,7 @@ function fromGoogle(result: GoogleResult): TripAddress {
   };
 }
 
-function fromHere(item: HereItem): TripAddress {
+function fromHere(item: HereItem, geolocation: Geolocation): TripAddress {
   const address = item.address ?? {};
   const label = text(address.label);
   return {
@@ -100,7 +98,7 @@ function fromHere(item: HereItem): TripAddress {
     zipCode: text(address.postalCode),
     country: text(address.countryName),
     formatted_address: label,
-    geolocation: { lat: coordinate(item.position?.lat), lng: coordinate(item.position?.lng) },
+    geolocation,
     placeId: text(item.id),
     valid: false,
     provided_by: 'here',
@@ -109,7 +107,7 @@ function fromHere(item: HereItem): TripAddress {
   };
 }
 
-function fromFoursquare(venue: FoursquareVenue): TripAddress {
+function fromFoursquare(venue: FoursquareVenue, geolocation: Geolocation): TripAddress {
   const location = venue.location ?? {};
   const street = text(location.address);
   const [streetName, streetNumber] = street.split(',');
@@ -124,7 +122,7 @@ function fromFoursquare(venue: FoursquareVenue): TripAddress {
     zipCode: text(location.postalCode),
     country: text(location.country),
     formatted_address: `${text(lines[0])}, ${text(lines[1])}`,
-    geolocation: { lat: coordinate(location.lat), lng: coordinate(location.lng) },
+    geolocation,
     placeId: text(venue.id),
     valid: false,
     provided_by: 'foursquare',
@@ -133,10 +131,33 @@ function fromFoursquare(venue: FoursquareVenue): TripAddress {
   };
 }
 
-/** One Google result, HERE item or Foursquare venue as an address; any other provider reads as HERE. */
-export function createAddressFromResponse(answer: unknown, provider: string = 'google'): TripAddress {
-  const record = (answer && typeof answer === 'object' ? answer : {}) as Record<string, unknown>;
-  if (provider === 'google') return fromGoogle(record as GoogleResult);
-  if (provider === 'foursquare') return fromFoursquare(record as FoursquareVenue);
-  return fromHere(record as HereItem);
+/** The address of a place, made only where its latitude and longitude make a position. */
+function located<T>(
+  place: T,
+  where: { lat?: unknown; lng?: unknown } | null | undefined,
+  read: (place: T, geolocation: Geolocation) => TripAddress,
+): TripAddress | undefined {
+  const position = parsePosition(where?.lat, where?.lng);
+  return position && read(place, { lat: position.latitude, lng: position.longitude });
+}
+
+/**
+ * One Google result, HERE item or Foursquare venue as an address; any other provider reads as HERE. A place
+ * whose coordinates do not make a position is no address: nothing is made of it.
+ */
+export function createAddressFromResponse(
+  answer: unknown,
+  provider: string = 'google',
+): TripAddress | undefined {
+  const record = isRecord(answer) ? answer : {};
+  if (provider === 'google') {
+    const result: GoogleResult = record;
+    return located(result, result.geometry?.location, fromGoogle);
+  }
+  if (provider === 'foursquare') {
+    const venue: FoursquareVenue = record;
+    return located(venue, venue.location, fromFoursquare);
+  }
+  const item: HereItem = record;
+  return located(item, item.position, fromHere);
 }

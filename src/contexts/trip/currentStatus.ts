@@ -1,10 +1,13 @@
 import type { CurrentStatus } from '@/clients';
+import { isRecord } from '@/lib';
+
+import { hasRideId } from './rideIdentity';
 
 export interface StatusCheck {
   /** The message for the passenger, when the answer carries one. */
   message?: string;
   scheduledCount: number;
-  /** The ride in progress, when there is one. */
+  /** The ride in progress, when there is one and the answer names it. */
   rideId?: string | number;
 }
 
@@ -13,9 +16,12 @@ const count = (value: unknown) => {
   return Number.isFinite(number) ? number : 0;
 };
 
-/** What a status answer says; a failed call reads as no message, no scheduled ride and no ride in progress. */
+/**
+ * What a status answer says; a failed call reads as no message, no scheduled ride and no ride in progress. A
+ * count of rides in progress without a ride id names no ride the app could follow, so it reads as none.
+ */
 export function readStatus(answer: unknown): StatusCheck {
-  const status = (typeof answer === 'object' && answer !== null ? answer : {}) as CurrentStatus;
+  const status: CurrentStatus = isRecord(answer) ? answer : {};
   const message =
     typeof status.msgToCustomer === 'string' && status.msgToCustomer !== ''
       ? status.msgToCustomer
@@ -24,6 +30,6 @@ export function readStatus(answer: unknown): StatusCheck {
   return {
     ...(message ? { message } : {}),
     scheduledCount: count(status.qtdePedidosAgendados),
-    ...(running ? { rideId: status.rideId ?? '' } : {}),
+    ...(running && hasRideId(status.rideId) ? { rideId: status.rideId } : {}),
   };
 }

@@ -1,17 +1,15 @@
-const two = (value: number) => String(value).padStart(2, '0');
+import { dayText, timeText, twoDigits } from '@/lib';
 
 /** The local day as a date field holds it: yyyy-MM-dd. */
 export const dayField = (date: Date) =>
-  `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+  `${date.getFullYear()}-${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())}`;
 
 /** The local time as a time field holds it: HH:mm. */
-export const timeField = (date: Date) => `${two(date.getHours())}:${two(date.getMinutes())}`;
+export const timeField = timeText;
 
 /** The picker's text as shown on a field: dd/MM/yyyy or HH:mm. */
 export const shownText = (date: Date, mode: 'date' | 'time') =>
-  mode === 'date'
-    ? `${two(date.getDate())}/${two(date.getMonth() + 1)}/${date.getFullYear()}`
-    : timeField(date);
+  mode === 'date' ? dayText(date) : timeText(date);
 
 /**
  * `date` with the part a field's text names replaced; undefined for a cleared or malformed text, so a

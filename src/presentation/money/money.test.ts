@@ -1,4 +1,13 @@
-import { closeReais, formatMoney, pointReais, reais, sentAmount, shortReais } from './money';
+import {
+  closeReais,
+  formatMoney,
+  moneyText,
+  pointReais,
+  reais,
+  sentAmount,
+  shortReais,
+  toCents,
+} from './money';
 
 describe('every form rounds the same way: whole cents, an exact half up', () => {
   it.each([
@@ -20,7 +29,26 @@ describe('every form rounds the same way: whole cents, an exact half up', () => 
   });
 });
 
-it('the confirmation draws the shown price right after the currency; the request carries it with a point', () => {
-  expect(closeReais('11,70')).toBe('R$11,70');
-  expect(sentAmount('25,90')).toBe('25.90');
+describe('an amount is taken to whole cents once; the drawn and the sent price both come from those cents', () => {
+  it.each([
+    [11.7, 1170, '11,70', '11.70'],
+    [1.005, 101, '1,01', '1.01'],
+    [1.015, 102, '1,02', '1.02'],
+    [8.345, 835, '8,35', '8.35'],
+    [0.07, 7, '0,07', '0.07'],
+    [0, 0, '0,00', '0.00'],
+    [1234.5, 123450, '1234,50', '1234.50'],
+    [-10, -1000, '-10,00', '-10.00'],
+  ])('%p', (value, cents, drawn, sent) => {
+    expect(toCents(value)).toBe(cents);
+    expect([moneyText(cents), sentAmount(cents)]).toEqual([drawn, sent]);
+  });
+
+  it('a bad amount stays no number, never a price of 0', () => {
+    expect(toCents(Number.NaN)).toBeNaN();
+  });
+
+  it('the confirmation draws the price right after the currency', () => {
+    expect(closeReais(1170)).toBe('R$11,70');
+  });
 });

@@ -85,7 +85,12 @@ describe('pressing a row', () => {
       {
         type: 'suggestion',
         provider: 'here',
-        address: { id: 'h-1', title: 'MASP', address: { label: 'MASP, Av. Paulista', city: 'São Paulo' } },
+        address: {
+          id: 'h-1',
+          title: 'MASP',
+          address: { label: 'MASP, Av. Paulista', city: 'São Paulo' },
+          position: { lat: -23.56, lng: -46.65 },
+        },
       },
       { placeId: 'h-1', provided_by: 'here', city: 'São Paulo' },
     ],
@@ -123,7 +128,7 @@ describe('pressing a row', () => {
     const handleSelectAddress = jest.fn();
     const setAddressToFavorite = jest.fn();
     const onPress = jest.fn();
-    const venue = { id: 'f-1', name: 'Parque', location: { formattedAddress: ['a'] } };
+    const venue = { id: 'f-1', name: 'Parque', location: { formattedAddress: ['a'], lat: 1, lng: 2 } };
     await pressRow({
       type: 'near',
       provider: 'foursquare',
