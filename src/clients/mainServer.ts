@@ -18,7 +18,7 @@ import type { SendOptions, ServerAnswer, ServerClient } from './serverClientType
 
 type Fields = Record<string, unknown>;
 
-export type LoginAttempt = Attempt<CurrentUser>;
+type LoginAttempt = Attempt<CurrentUser>;
 
 const AGENDA_SESSION_TEXT = 'SessionID: user.session_id inválido ou expirado!';
 
@@ -111,5 +111,3 @@ export function mainServerOperations(client: ServerClient) {
       settle(() => passOn<PromocodeAnswer>('/validatePromocode', fields)),
   };
 }
-
-export type MainServerOperations = ReturnType<typeof mainServerOperations>;

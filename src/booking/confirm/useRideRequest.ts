@@ -24,14 +24,14 @@ import { routes } from './routes';
 import { formatDateToApiPattern } from './schedule';
 import { asksForMadeRide, madeRide, namesRide } from './madeRide';
 
-export type CheckSheet = 'addCard' | 'cpf' | 'success';
+type CheckSheet = 'addCard' | 'cpf' | 'success';
 
 const NO_RIDE_NAMED = 'Algo deu errado';
 /** A success that named no ride, when the servers show none either, reads as a failure with no text of its own. */
 const asFailure = (answer: RideCreateAnswer | FailureResult): FailureResult =>
   isFailureResult(answer) ? answer : { success: false, e: NO_RIDE_NAMED };
 
-export interface RideRequestInputs {
+interface RideRequestInputs {
   reference: string;
   tip: number;
   discount: DiscountSent;

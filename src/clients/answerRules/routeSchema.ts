@@ -129,9 +129,6 @@ const routeRules = () =>
 /** The route answer's rules; `route` is filled in when absent, so its required fields decide. */
 export const getRouteSchema = memoised(routeRules);
 
-export type DiscountConfig = Built<typeof discountConfig>;
-export type TipConfig = Built<typeof tipConfig>;
-export type MessagesConfig = Built<typeof messagesConfig>;
 export type CustomModal = Built<typeof customModal>;
 export type CarOption = Built<typeof carOption>;
 export type RouteSummary = Built<typeof routeSummary>;

@@ -3,7 +3,7 @@ import { parsePosition } from '@/platform/position';
 
 import type { TripAddress } from '../address/TripAddress';
 
-export interface GoogleAddressComponent {
+interface GoogleAddressComponent {
   long_name?: string;
   short_name?: string;
   types?: string[];
@@ -48,8 +48,6 @@ export interface FoursquareVenue {
     lng?: number | string;
   };
 }
-
-export type AddressProvider = 'google' | 'here' | 'foursquare';
 
 type Geolocation = TripAddress['geolocation'];
 
