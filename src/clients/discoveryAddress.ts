@@ -1,6 +1,6 @@
 import type { DiscoveryAnswer } from './answerRules';
 
-export function isLoopbackHost(host: string): boolean {
+function isLoopbackHost(host: string): boolean {
   const name = host.toLowerCase();
   return (
     name === 'localhost' ||

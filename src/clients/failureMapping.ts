@@ -10,7 +10,7 @@ export interface FailureResult {
 }
 
 export const CONNECTION_TEXT = 'Houve um problema ao conectar-se ao servidor...';
-export const UNKNOWN_ERROR_TEXT = 'Erro desconhecido';
+const UNKNOWN_ERROR_TEXT = 'Erro desconhecido';
 
 /**
  * A failure found in a 2xx answer: a refusal, a session text, a broken body (no object, or without the list it

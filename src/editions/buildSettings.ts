@@ -63,7 +63,7 @@ export const settingsEnv = {
   REQUEST_TIMEOUT_MS: 'requestTimeoutMs',
 } as const satisfies Record<string, keyof BuildSettings>;
 
-export class UnknownEditionError extends Error {
+class UnknownEditionError extends Error {
   constructor(key: string) {
     super(`APP_NAME "${key}" names no edition. Valid edition keys: ${editionKeys.join(', ')}.`);
     this.name = 'UnknownEditionError';

@@ -27,7 +27,7 @@ interface PhoneSetting {
 }
 
 /** The settings each phone's release needs, by platform. */
-export const phoneSettingsOf: Record<PhonePlatform, PhoneSetting[]> = {
+const phoneSettingsOf: Record<PhonePlatform, PhoneSetting[]> = {
   android: [
     {
       variable: 'GOOGLE_MAPS_ANDROID_API_KEY',

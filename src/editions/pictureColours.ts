@@ -30,7 +30,7 @@ export function contrastRatio(a: RGB, b: RGB): number {
 }
 
 /** The first candidate that stands out from the background; black or white, whichever does more, if none does. */
-export function standingOut(background: RGB, candidates: RGB[]): RGB {
+function standingOut(background: RGB, candidates: RGB[]): RGB {
   const found = candidates.find((colour) => contrastRatio(colour, background) >= MIN_CONTRAST);
   if (found) return found;
   return contrastRatio(named.white, background) >= contrastRatio(named.black, background)

@@ -8,7 +8,7 @@ const text = (value: unknown) =>
   typeof value === 'string' && value !== '' ? value : typeof value === 'number' ? String(value) : undefined;
 
 /** The build constants and settings as the Expo config handed them over; defaults where a value is missing. */
-export function readSettings(extra: Extra | undefined): BuildSettings {
+function readSettings(extra: Extra | undefined): BuildSettings {
   const given = extra ?? {};
   const pick = (name: keyof typeof defaultSettings) => text(given[name]) ?? defaultSettings[name];
   return {

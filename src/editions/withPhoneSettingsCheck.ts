@@ -13,7 +13,7 @@ export interface PhoneSettingsCheck {
 
 const platformName: Record<PhonePlatform, string> = { android: 'Android', ios: 'iOS' };
 
-export class MissingPhoneSettingsError extends Error {
+class MissingPhoneSettingsError extends Error {
   constructor(platform: PhonePlatform, editionKey: string, problems: string[], removed: string[]) {
     super(
       [

@@ -1,4 +1,4 @@
-export { Colors, colors, palettes, shouldUseSecondaryColor, themeColors } from './theme/colors';
+export { Colors, colors, shouldUseSecondaryColor } from './theme/colors';
 export { poppinsFaces } from './theme/fonts';
 export { ThemedText, type ThemedTextProps } from './components/ThemedText';
 export { QuenvaleText } from './components/QuenvaleText';

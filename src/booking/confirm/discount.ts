@@ -7,7 +7,7 @@ export type SelectedDiscount = string | number | undefined;
 type DiscountForm = 'none' | 'switch' | 'select';
 
 /** The app's fixed discount record: the price rule and the steps of the discount select. */
-export const discountMock = Object.freeze({
+const discountMock = Object.freeze({
   kind: 'check',
   discount: '10%',
   discountStep: 5,

@@ -41,7 +41,7 @@ function stopAddress(stop: TripAddress): string {
 }
 
 /** Street, number and district, each only when present. */
-export function handleAddressFormat(address: TripAddress): string {
+function handleAddressFormat(address: TripAddress): string {
   let text = address.street;
   if (present(address.number)) text += `, ${address.number}`;
   if (present(address.neighborhood)) text += `, ${address.neighborhood}`;

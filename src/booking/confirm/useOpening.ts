@@ -15,7 +15,7 @@ const focusedName = (state: StateLike | undefined) => state?.routes?.[state.inde
  * Whether leaving the confirmation keeps its opening: only for one of its forms, shown in the booking stack
  * (`stackFocus`) or in the signed-in area (`areaFocus`). Home, the tracking screen or any other screen ends it.
  */
-export const keepsOpening = (stackFocus: string, areaFocus: string): boolean =>
+const keepsOpening = (stackFocus: string, areaFocus: string): boolean =>
   FORMS.includes(stackFocus) || FORMS.includes(areaFocus);
 
 /**

@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { isFailureResult, serverInstance } from '@/clients';
 import { useAuth, useTrip } from '@/contexts';
 
-export const PROMO_ADDED = 'Código adicionado com sucesso!';
+const PROMO_ADDED = 'Código adicionado com sucesso!';
 
 /** The promo-code request and the code's removal. A refusal goes to `showError` and empties the field. */
 export function usePromoCode(showError: (text: string) => void) {

@@ -5,7 +5,7 @@ import { useAuth, useLatest, useTrip } from '@/contexts';
 
 import { formatDateToApiPattern } from './schedule';
 
-export const REQUOTE_DELAY = 3000;
+const REQUOTE_DELAY = 3000;
 
 /**
  * The re-quote after a change of the pickup time: one request 3000 ms after the last change of a series,

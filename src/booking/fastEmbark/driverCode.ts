@@ -1,9 +1,9 @@
 /** A driver's code has 8 characters, not counting blanks. */
-export const DRIVER_CODE_LENGTH = 8;
+const DRIVER_CODE_LENGTH = 8;
 
 export const isDriverCode = (text: string) => text.replace(/\s/g, '').length === DRIVER_CODE_LENGTH;
 
-export const withoutBlanks = (text: string) => text.replace(/\s/g, '');
+const withoutBlanks = (text: string) => text.replace(/\s/g, '');
 
 export const emptyBoxes = (): string[] => Array.from({ length: DRIVER_CODE_LENGTH }, () => '');
 

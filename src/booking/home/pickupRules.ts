@@ -2,7 +2,7 @@ import { addressPosition, type FavoriteEntry, type TripAddress } from '@/context
 import { CalcDistance, type Region } from '@/platform/map';
 
 /** The saved-address snap distance in kilometres, compared with the rounded distance. */
-export const SNAP_KM = 0.05;
+const SNAP_KM = 0.05;
 
 /** The first saved address within 0.05 km of the centre: favourites first, then recents, each newest first. */
 export function snapCandidate(

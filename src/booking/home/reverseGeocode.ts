@@ -2,7 +2,7 @@ import { googleMapsInstance, hereGeocodeInstance, type CurrentUser } from '@/cli
 import { createAddressFromResponse, type TripAddress } from '@/contexts';
 
 /** The first Google geocoding result of an answer, if any. */
-export function firstGoogleResult(answer: { data?: Record<string, unknown> } | undefined): unknown {
+function firstGoogleResult(answer: { data?: Record<string, unknown> } | undefined): unknown {
   const results = answer?.data?.results;
   return Array.isArray(results) && results.length > 0 ? results[0] : undefined;
 }

@@ -14,7 +14,7 @@ import {
   type DrawnTaxi,
 } from './radarRules';
 
-export const RADAR_INTERVAL = 10_000;
+const RADAR_INTERVAL = 10_000;
 
 /**
  * The taxis around the map's centre, asked for every 10 s while Home has focus. The radar parameters live

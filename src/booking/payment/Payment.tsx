@@ -8,7 +8,7 @@ import { useTrip } from '@/contexts';
 import { PaymentLabel } from './PaymentLabel';
 
 /** Back to the screen that opened the chooser; opened by its address, to the confirmation. */
-export function leaveChooser() {
+function leaveChooser() {
   if (router.canGoBack()) router.back();
   else router.navigate('/(private)/(trip)/ConfirmTrip');
 }

@@ -20,7 +20,7 @@ interface PaymentOptionRadioProps {
 }
 
 /** The payment of a pay-in-the-taxi entry, with the drawing that goes by its type. */
-export function paymentOfEntry(entry: PriceEntry): PaymentMethod {
+function paymentOfEntry(entry: PriceEntry): PaymentMethod {
   const drawing = paymentDrawing(entry.type);
   return {
     Icon: createElement(drawing),

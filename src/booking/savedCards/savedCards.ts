@@ -81,7 +81,7 @@ export function storedChoiceOf(choice: CardData | string, owner: string | undefi
 }
 
 /** The stored payment choice pays with the saved card of that token. */
-export function choiceNamesCard(stored: unknown, token: string): boolean {
+function choiceNamesCard(stored: unknown, token: string): boolean {
   if (!isRecord(stored)) return false;
   const { card, cardData } = stored as Partial<StoredPaymentChoice>;
   return card === true && cardData?.token === token;

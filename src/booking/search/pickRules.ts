@@ -2,7 +2,7 @@ import type { SelectedInput, TripAddress } from '@/contexts';
 import { CalcDistance } from '@/platform/map';
 
 /** Two ends closer than this (kilometres, two decimals) are refused. */
-export const TOO_CLOSE_KM = 0.05;
+const TOO_CLOSE_KM = 0.05;
 
 /**
  * A pickup is compared with a valid destination and a destination with a valid pickup; a stop in between

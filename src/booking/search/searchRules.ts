@@ -2,7 +2,7 @@
 export const SETTLE_MS = 1000;
 
 /** Autocomplete asks only for texts longer than this. */
-export const MIN_SEARCH_LENGTH = 3;
+const MIN_SEARCH_LENGTH = 3;
 
 /** The provider-swap bar shows for texts longer than this. */
 export const SWAP_BAR_LENGTH = 2;

@@ -28,7 +28,7 @@ export const shownTextOrNumber = () =>
  * yup walks an object's fields in reverse order of declaration; reversing the shape makes the first failure
  * the first field in declaration order, which is the one the failure text names.
  */
-export function inOrder<T extends yup.ObjectShape>(shape: T): T {
+function inOrder<T extends yup.ObjectShape>(shape: T): T {
   return Object.fromEntries(Object.entries(shape).reverse()) as T;
 }
 

@@ -1,5 +1,5 @@
 /** RFC 3986 percent-encoding: only unreserved characters stay as they are. */
-export function encodeQueryValue(value: string): string {
+function encodeQueryValue(value: string): string {
   return encodeURIComponent(value).replace(
     /[!'()*]/g,
     (character) => `%${character.charCodeAt(0).toString(16).toUpperCase()}`,

@@ -34,7 +34,7 @@ export const recentsOf = (list: StoredRecent[], owner: string | undefined): Trip
   list.filter((recent) => isRecentOf(recent, owner)).map(withoutOwner);
 
 /** Enough of an address record to be listed and compared: a place id and a position in numbers. */
-export function isAddressRecord(value: unknown): value is TripAddress {
+function isAddressRecord(value: unknown): value is TripAddress {
   if (!isRecord(value) || typeof value.placeId !== 'string' || !isRecord(value.geolocation)) return false;
   const { lat, lng } = value.geolocation;
   return Number.isFinite(lat) && Number.isFinite(lng);

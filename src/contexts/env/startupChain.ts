@@ -6,7 +6,7 @@ import { initialRequestSuccess, type HandOverTarget, type RequestSuccess } from 
 
 export const DISCOVERY_FAILED = 'Não foi possível conectar-se ao servidor';
 export const CONFIG_FAILED = 'Não foi possível receber as configurações do aplicativo.';
-export const HAND_OVER_DELAY = 3000;
+const HAND_OVER_DELAY = 3000;
 
 export interface StartupDeps {
   discover(): Promise<{ success: boolean }>;

@@ -54,7 +54,7 @@ type Geolocation = TripAddress['geolocation'];
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The `long_name` of the first component that lists the type among its first three types. */
-export function fillInAddress(components: GoogleAddressComponent[] | undefined, type: string): string {
+function fillInAddress(components: GoogleAddressComponent[] | undefined, type: string): string {
   const found = (components ?? []).find((component) => (component.types ?? []).slice(0, 3).includes(type));
   return text(found?.long_name);
 }

@@ -15,7 +15,7 @@ interface ThemeColors {
   oldBlue: string;
 }
 
-export function themeColors(edition: EditionConfig): ThemeColors {
+function themeColors(edition: EditionConfig): ThemeColors {
   return {
     primary: edition.primaryColor,
     secondary: edition.secondaryColor,
@@ -41,7 +41,7 @@ interface Palette {
   tabIconSelected: string;
 }
 
-export function palettes(edition: EditionConfig): { light: Palette; dark: Palette } {
+function palettes(edition: EditionConfig): { light: Palette; dark: Palette } {
   return {
     light: {
       text: '#11181C',

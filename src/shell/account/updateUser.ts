@@ -15,10 +15,10 @@ interface ProfileChange {
   gender: string;
 }
 
-export const UPDATE_SUCCESS_TEXT = 'Usuário alterado com sucesso!';
+const UPDATE_SUCCESS_TEXT = 'Usuário alterado com sucesso!';
 
 /** The "update" body, in the order the server expects; an empty new password is left out. */
-export function updateRequestBody(
+function updateRequestBody(
   user: CurrentUser | null,
   change: ProfileChange,
   password: string | undefined,

@@ -3,7 +3,7 @@ import { isFailureResult, type CorporateRegistry, type FailureResult, type Refus
 
 import type { CompanyLoginValues } from './companyLoginSchema';
 
-export const UNEXPECTED_ERROR = 'Ocorreu um erro inesperado';
+const UNEXPECTED_ERROR = 'Ocorreu um erro inesperado';
 export const VALIDATION_ERROR =
   'Ocorreu um problema ao validar seus dados. Confira os campos e tente novamente';
 

@@ -7,10 +7,9 @@ import type { ScreenEntry } from '@/shell/screenTable';
 export const isSelected = (route: string, current: string) => route === current;
 
 /** "OrderHistory" keeps its plain icon: the icon font has no outlined history glyph. */
-export const canBeOutline = (route: string) => route !== 'OrderHistory';
+const canBeOutline = (route: string) => route !== 'OrderHistory';
 
-export const isOutline = (route: string, current: string) =>
-  canBeOutline(route) && !isSelected(route, current);
+const isOutline = (route: string, current: string) => canBeOutline(route) && !isSelected(route, current);
 
 export const entryIcon = (entry: ScreenEntry, current: string) =>
   isOutline(entry.name, current) ? `${entry.icon}-outline` : entry.icon;
@@ -47,7 +46,7 @@ interface BuiltInButton {
   url: string;
 }
 
-export const customButtonsMock: readonly BuiltInButton[] = Object.freeze([
+const customButtonsMock: readonly BuiltInButton[] = Object.freeze([
   { label: 'Fale Conosco', icon: 'phone', url: settings.contactUrl },
 ]);
 

@@ -6,7 +6,7 @@ import { findScreen, TRIP_GROUP, tripRoutes } from './screens';
 type SystemBackStep = 'leaveApp' | 'home' | 'screenBack' | 'notOurs';
 
 /** The area's route a path shows: "/ConfirmTrip" and "/(private)/(trip)/ConfirmTrip" both name "ConfirmTrip". */
-export const routeOfPath = (pathname: string): string =>
+const routeOfPath = (pathname: string): string =>
   pathname.split('?')[0].split('/').filter(Boolean).pop() ?? 'Home';
 
 /**

@@ -18,7 +18,7 @@ interface TokenStore {
 }
 
 /** The device token when permission is given (also provisionally); none otherwise. Failures are only logged. */
-export async function requestNotificationPermission(
+async function requestNotificationPermission(
   push: PushService,
   log: (message: string) => void,
 ): Promise<string | undefined> {

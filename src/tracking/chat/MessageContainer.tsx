@@ -4,9 +4,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { Delivery, MessageKind } from './conversation';
 
 export const SENT_COLOUR = '#1c252c';
-export const NOT_DELIVERED_TEXT = 'Não entregue. Toque para reenviar.';
+const NOT_DELIVERED_TEXT = 'Não entregue. Toque para reenviar.';
 /** Said of a text whose ride is over: it can no longer go. */
-export const NOT_DELIVERED_ENDED_TEXT = 'Não entregue.';
+const NOT_DELIVERED_ENDED_TEXT = 'Não entregue.';
 
 interface MessageContainerProps {
   kind: MessageKind;

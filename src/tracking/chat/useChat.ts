@@ -16,8 +16,8 @@ import {
 import { canResend, onItsWay, receivedText, sendable } from './chatRules';
 import { conversation, type MessageEntry } from './conversation';
 
-export const RECEIVE_MS = 7000;
-export const TRIP_ROUTE = '/Trip';
+const RECEIVE_MS = 7000;
+const TRIP_ROUTE = '/Trip';
 
 // The main server's status answer is not examined further: anything but a refusal or a failure got through.
 const reachedDriver = (answer: { success?: unknown }) => answer.success !== false;

@@ -11,7 +11,7 @@ import { translate } from '@/presentation';
 
 export const HISTORY_ERROR = 'Não foi possível acessar seu histórico de corridas.';
 /** What an agenda failure shows when it carries no text of its own. */
-export const AGENDA_FALLBACK_ERROR = 'Erro desconhecido';
+const AGENDA_FALLBACK_ERROR = 'Erro desconhecido';
 
 type LoadOutcome<T> = { error: string } | { list: T[] };
 

@@ -5,7 +5,7 @@ import { Marker, type LatLng } from '@/platform/map';
 
 const carPointer = require('../../../assets/images/car-pointer.png');
 
-export const GLIDE_MS = 2000;
+const GLIDE_MS = 2000;
 /** The picture is redrawn with every change only until it has surely been drawn once. */
 const SETTLE_MS = 1000;
 

@@ -12,7 +12,7 @@ import { mapMarks } from './tripStatus';
 
 const destinationFlag = require('../../../assets/images/destination-flag.png');
 
-export const PICKUP_PIN = '#0BB0D0';
+const PICKUP_PIN = '#0BB0D0';
 /** The map's camera before the first centring. */
 export const startRegion: Region = { latitude: 0, longitude: 0, latitudeDelta: 0.005, longitudeDelta: 0.005 };
 

@@ -3,7 +3,7 @@ import type { DriverDetailsAnswer, RideStatus } from '@/clients';
 export type RideStatusName = 'ABERTA' | 'ENCAMINHADA' | 'INICIADA' | 'CANCELADA' | 'AVALIAR';
 
 /** The refusal text with which the dispatch says the ride has no route any more. */
-export const NO_ROUTE_ERROR = 'Não tem percurso!';
+const NO_ROUTE_ERROR = 'Não tem percurso!';
 
 type StatusFacts = Pick<RideStatus, 'ride_status' | 'error'> | undefined;
 

@@ -13,8 +13,8 @@ import { statusRequestBody, type DrawnRoute } from './statusRequest';
 import { taxiStep } from './taxiStep';
 import { alertsFor, endsRide } from './tripStatus';
 
-export const POLL_MS = 7000;
-export const FRAMING_DELAY_MS = 2000;
+const POLL_MS = 7000;
+const FRAMING_DELAY_MS = 2000;
 const FRAMING_MS = 1000;
 
 type TaxiFirstPosition = { lat: string; lng: string };
