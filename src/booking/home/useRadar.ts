@@ -5,6 +5,8 @@ import { logMessage, serverRadarInstance, type CurrentUser } from '@/clients';
 import { useLatest, usePoller, useTrip, type TripAddress } from '@/contexts';
 import type { Region } from '@/platform/map';
 
+import { showsRoute } from '@/booking/route/showsRoute';
+
 import {
   canAskRadar,
   initialRadar,
@@ -22,8 +24,8 @@ const RADAR_INTERVAL = 10_000;
  */
 export function useRadar(user: CurrentUser | null, pickup: TripAddress) {
   const { tripData, destinationAddress, shouldRunGetCars, setShouldRunGetCars, currentTrip } = useTrip();
-  // A quote stays after its destination is cleared; the radar looks for a route's taxis only while it shows.
-  const routeShown = tripData !== undefined && destinationAddress.valid;
+  // The radar looks for a route's taxis only while the route shows.
+  const routeShown = showsRoute(tripData, destinationAddress);
   const [taxis, setTaxis] = useState<DrawnTaxi[]>([]);
   const [radarEta, setRadarEta] = useState(0);
   const [radarSpan, setRadarSpan] = useState(0);

@@ -9,6 +9,7 @@ import { mainButtonLabel } from './buttonRules';
 import { orientationOf } from './carFace';
 import { CategorySheet } from './CategorySheet';
 import { NO_CATEGORY_TEXT, offersNoCategory } from './continueRule';
+import { showsRoute } from './showsRoute';
 import { FloatingBalloon } from './FloatingBalloon';
 import { MapFooter } from './MapFooter';
 import { showsPanel } from './panelRules';
@@ -51,7 +52,7 @@ export function RouteFooter({ route }: { route: RouteDisplay }) {
             </QuenvaleText>
           )}
           <ButtonRow
-            showEta={!!tripData && destinationAddress.valid}
+            showEta={showsRoute(tripData, destinationAddress)}
             etaLabel={route.etaLabel}
             mainLabel={mainButtonLabel({
               hasQuote: !!tripData,

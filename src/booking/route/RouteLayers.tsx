@@ -3,6 +3,7 @@ import { mapPictures, Marker, Polyline, type LatLng } from '@/platform/map';
 import { colors } from '@/presentation';
 
 import { intermediateStops, positionOf } from './routePlaces';
+import { showsRoute } from './showsRoute';
 import { StreetRoute } from './StreetRoute';
 
 const DESTINATION_SIZE = { width: 36, height: 36 };
@@ -13,7 +14,7 @@ const stopPictures = [mapPictures.waypoint1, mapPictures.waypoint2] as const;
 export function RouteLayers({ arcPoints }: { arcPoints: LatLng[] }) {
   const { tripData, departureAddress, destinationAddress, waypointsAddresses } = useTrip();
   const both = departureAddress.valid && destinationAddress.valid;
-  const quoted = destinationAddress.valid && !!tripData;
+  const quoted = showsRoute(tripData, destinationAddress);
   return (
     <>
       <StreetRoute />
