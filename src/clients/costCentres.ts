@@ -9,3 +9,5 @@ export const costCentres = (company: CompanyEntry | undefined): string[] =>
   Array.isArray(company?.centrosDeCusto)
     ? company.centrosDeCusto.flatMap((entry: unknown) => drawnText(entry) ?? [])
     : [];
+
+export const hasCostCentres = (company: CompanyEntry | undefined) => costCentres(company).length > 0;

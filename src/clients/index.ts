@@ -1,6 +1,6 @@
 export * from './answerRules';
 export type * from './answers';
-export { costCentres } from './costCentres';
+export { costCentres, hasCostCentres } from './costCentres';
 export { createDiscoveryClient, serverDiscoveryInstance } from './discovery';
 export {
   discoveryBaseUrl,

@@ -1,5 +1,5 @@
 import { filled, listed } from '@/lib';
-import { costCentres, type CompanyEntry } from '@/clients';
+import { hasCostCentres, type CompanyEntry } from '@/clients';
 import type { CorporateTripData } from '@/contexts';
 
 type CorporateOutcome = { kind: 'confirm' } | { kind: 'ask'; reason: string };
@@ -31,7 +31,7 @@ export function corporateCheck(company: CompanyEntry, data: CorporateTripData | 
       if (!filled(trip.extra1)) return ask(company.extra1);
       return !filled(company.extra2) || filled(trip.extra2) ? confirm : ask(company.extra2);
     }
-    if (costCentres(company).length > 0) return ask('Centros de Custos');
+    if (hasCostCentres(company)) return ask('Centros de Custos');
     // Neither units nor cost centres: the extra fields the company uses are still asked for.
     return askExtras(company, trip);
   }

@@ -1,14 +1,14 @@
 import { listed } from '@/lib';
-import { costCentres, type CompanyEntry } from '@/clients';
+import { hasCostCentres, type CompanyEntry } from '@/clients';
 import type { CorporateTripData } from '@/contexts';
 
 /** The company tile is offered for a company with cost centres, an extra field or units. */
 export const companyTileShown = (company: CompanyEntry | undefined): boolean =>
-  !!company && (costCentres(company).length > 0 || !!company.extra1 || listed(company.level3));
+  !!company && (hasCostCentres(company) || !!company.extra1 || listed(company.level3));
 
 /** Units come before cost centres, as on the corporate form: a company with both books by its units. */
 export const usesCostCentres = (company: CompanyEntry | undefined): boolean =>
-  costCentres(company).length > 0 && !listed(company?.level3);
+  hasCostCentres(company) && !listed(company?.level3);
 
 /** What the company tile says: the cost centre, or the unit, department and level 5 once chosen. */
 export function companyTileText(company: CompanyEntry | undefined, data: CorporateTripData | undefined) {

@@ -2,7 +2,7 @@ import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { costCentres } from '@/clients';
+import { costCentres, hasCostCentres } from '@/clients';
 import { backToConfirmation, useAuth, useTrip } from '@/contexts';
 import { KeyboardAvoidingBox, KeyboardAwareScroll } from '@/platform';
 import { CustomInput, GenericSelect, PrimaryButton, useTranslation } from '@/presentation';
@@ -14,7 +14,6 @@ import {
   chooseLevel5,
   confirmedTripData,
   extraFieldsOf,
-  hasCostCentres,
   hasUnits,
   initialForm,
   level3Of,

@@ -1,4 +1,4 @@
-import { costCentres, type CompanyEntry, type Level3Entry, type Level4Entry } from '@/clients';
+import { hasCostCentres, type CompanyEntry, type Level3Entry, type Level4Entry } from '@/clients';
 import type { CorporateTripData } from '@/contexts';
 
 /** The choices of the corporate form; the level-4 and level-5 lists follow the choices above them. */
@@ -19,7 +19,6 @@ export const level3Of = (company: CompanyEntry | undefined): Level3Entry[] =>
   listOf<Level3Entry>(company?.level3).filter((unit) => unit && typeof unit.name === 'string');
 
 export const hasUnits = (company: CompanyEntry | undefined) => level3Of(company).length > 0;
-export const hasCostCentres = (company: CompanyEntry | undefined) => costCentres(company).length > 0;
 
 const nonEmpty = <T>(list: T[]): T[] | undefined => (list.length > 0 ? list : undefined);
 
