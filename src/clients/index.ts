@@ -45,3 +45,4 @@ export {
   serverRouterInstance,
   serverStatusInstance,
 } from './serverClients';
+export { RIDE_NOT_MADE_TEXT } from './mainServer';

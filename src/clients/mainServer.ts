@@ -16,6 +16,9 @@ import { logMessage } from './logger';
 import { applyRules, attempt, objectBody, refusalText, settle, withList, type Attempt } from './operation';
 import type { SendOptions, ServerAnswer, ServerClient } from './serverClientTypes';
 
+/** What a ride request that was not made says when its answer gives no text of its own. */
+export const RIDE_NOT_MADE_TEXT = 'Algo deu errado';
+
 type Fields = Record<string, unknown>;
 
 type LoginAttempt = Attempt<CurrentUser>;
@@ -47,7 +50,7 @@ export function mainServerOperations(client: ServerClient) {
     attempt(async () => {
       const answer = objectBody(await client.send('/rideCreate', fields, { creates: true }));
       if (!isRideCreateSuccess(answer))
-        throw new AnswerFailure('refusal', refusalText(answer) ?? 'Algo deu errado');
+        throw new AnswerFailure('refusal', refusalText(answer) ?? RIDE_NOT_MADE_TEXT);
       return answer;
     });
 

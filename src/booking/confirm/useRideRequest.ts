@@ -5,6 +5,7 @@ import { appCardOf, storedChoiceOf } from '@/booking/savedCards';
 import {
   isFailureResult,
   logMessage,
+  RIDE_NOT_MADE_TEXT,
   serverInstance,
   serverStatusInstance,
   type FailureResult,
@@ -26,10 +27,9 @@ import { asksForMadeRide, madeRide, namesRide } from './madeRide';
 
 type CheckSheet = 'addCard' | 'cpf' | 'success';
 
-const NO_RIDE_NAMED = 'Algo deu errado';
 /** A success that named no ride, when the servers show none either, reads as a failure with no text of its own. */
 const asFailure = (answer: RideCreateAnswer | FailureResult): FailureResult =>
-  isFailureResult(answer) ? answer : { success: false, e: NO_RIDE_NAMED };
+  isFailureResult(answer) ? answer : { success: false, e: RIDE_NOT_MADE_TEXT };
 
 interface RideRequestInputs {
   reference: string;
@@ -118,45 +118,39 @@ export function useRideRequest(inputs: RideRequestInputs) {
   const rideSchedule = useCallback(async () => {
     const { auth: account, trip: booking, inputs: screen, typedCpf: cpf } = latest.current;
     booking.setSubModal('');
-    if (openedCurrentRide()) {
-      sending.current = false;
-      setRideBusy(false);
-      return;
-    }
-    if (!booking.destinationAddress?.valid || !booking.selectedCar) {
-      sending.current = false;
-      setRideBusy(false);
-      router.navigate(routes.home);
-      return;
-    }
-    const body = rideCreateBody({
-      stops: booking.waypointsAddresses,
-      departure: booking.departureAddress,
-      reference: screen.reference,
-      eTicketPassword: booking.eTicketPassword,
-      entry: booking.paymentMethod.paymentData,
-      discount: screen.discount,
-      sessionId: account.user?.session_id,
-      car: booking.selectedCar,
-      corporateTripData: booking.corporateTripData,
-      driverCode: booking.driverCode,
-      tip: screen.tip,
-      priceCents: screen.priceCents,
-      tripDuration: booking.tripDuration,
-      card: appCardOf(booking.paymentMethod),
-      typedCpf: cpf,
-      pickupDateTime: screen.scheduled ? formatDateToApiPattern(booking.date) : undefined,
-      preferences: booking.preferences,
-    });
-    await setSecret(
-      'paymentMethod',
-      storedChoiceOf(
-        appCardOf(booking.paymentMethod) ?? booking.paymentMethod.paymentData.label,
-        account.user?.client_code,
-      ),
-    ).catch(() => logMessage('could not store the payment choice'));
-    setRideBusy(true);
     try {
+      if (openedCurrentRide()) return;
+      if (!booking.destinationAddress?.valid || !booking.selectedCar) {
+        router.navigate(routes.home);
+        return;
+      }
+      const body = rideCreateBody({
+        stops: booking.waypointsAddresses,
+        departure: booking.departureAddress,
+        reference: screen.reference,
+        eTicketPassword: booking.eTicketPassword,
+        entry: booking.paymentMethod.paymentData,
+        discount: screen.discount,
+        sessionId: account.user?.session_id,
+        car: booking.selectedCar,
+        corporateTripData: booking.corporateTripData,
+        driverCode: booking.driverCode,
+        tip: screen.tip,
+        priceCents: screen.priceCents,
+        tripDuration: booking.tripDuration,
+        card: appCardOf(booking.paymentMethod),
+        typedCpf: cpf,
+        pickupDateTime: screen.scheduled ? formatDateToApiPattern(booking.date) : undefined,
+        preferences: booking.preferences,
+      });
+      await setSecret(
+        'paymentMethod',
+        storedChoiceOf(
+          appCardOf(booking.paymentMethod) ?? booking.paymentMethod.paymentData.label,
+          account.user?.client_code,
+        ),
+      ).catch(() => logMessage('could not store the payment choice'));
+      setRideBusy(true);
       const attempt = await serverInstance.rideCreateAttempt(body);
       let answer: RideCreateAnswer | FailureResult = attempt.result;
       // Before the passenger tries again: the servers may show a ride this answer did not, or could not, name.
