@@ -22,6 +22,21 @@ export {
   type PaymentMethod,
   type StoredPaymentChoice,
 } from './trip/paymentChoice';
+export { appCardEntry, appCardOf, APP_CARD_LABEL, carEntries, cardPayment } from './cards/cardPayment';
+export {
+  cardDataOf,
+  cardTokenOf,
+  forgetCardChoice,
+  forgetCardsOf,
+  forgetPaymentChoiceOf,
+  ownCards,
+  readAllCards,
+  storeCards,
+  storedChoiceOf,
+  withCardAdded,
+  withCardRemoved,
+  type SavedCard,
+} from './cards/savedCards';
 export { defaultPreferences, getInitialPreferences, type RidePreferences } from './trip/preferences';
 export { cashFallbackEntry, getPriceByLabel, priceByLabel } from './trip/pricing';
 export { hasRideId, sameRide } from './trip/rideIdentity';

@@ -3,18 +3,20 @@ import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { logMessage } from '@/clients';
-import { paymentWithoutCard, useAuth, useDrawerNavigation, useTrip } from '@/contexts';
-import { cardIcon, colors, Error, PrimaryButton, QuenvaleText, useTranslation } from '@/presentation';
-import { DraggableBox } from '@/presentation/components/DraggableBox';
-
 import {
   forgetCardChoice,
   ownCards,
+  paymentWithoutCard,
   readAllCards,
   storeCards,
+  useAuth,
+  useDrawerNavigation,
+  useTrip,
   withCardRemoved,
   type SavedCard,
-} from '@/booking/savedCards';
+} from '@/contexts';
+import { cardIcon, colors, Error, PrimaryButton, QuenvaleText, useTranslation } from '@/presentation';
+import { DraggableBox } from '@/presentation/components/DraggableBox';
 
 const NO_CARDS = 'Você ainda não possui nenhum cartão cadastrado';
 

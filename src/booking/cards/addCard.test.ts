@@ -1,19 +1,10 @@
 import { ipagInstance, type CardTokenAnswer } from '@/clients';
 import { captureLog } from '@/clients/testing/captureLog';
-import { car, entry } from '@/contexts/testing/fixtures';
+import { car, entry, savedCard as saved } from '@/contexts/testing/fixtures';
 import { getSecret, removeSecret, setSecret } from '@/platform';
-
-import { cardTokenOf, ownCards, readAllCards, withCardRemoved, type SavedCard } from '@/booking/savedCards';
 
 import { addCard } from './addCard';
 import { registerCard } from './registerCard';
-
-const saved = (token: string, owner = 'C1'): SavedCard => ({
-  card_data: { brand: 'visa', last4: '1111', token },
-  nick: `Visa ${token}`,
-  document: '12345678909',
-  owner,
-});
 
 const values = {
   number: '4111 1111 1111 1111',
@@ -31,41 +22,6 @@ beforeEach(async () => {
   jest.restoreAllMocks();
   await removeSecret('cards');
   await removeSecret('paymentMethod');
-});
-
-describe('the stored card list', () => {
-  it.each([
-    ['nothing stored', undefined, []],
-    ['a value that is no list', { token: 'T1' }, []],
-    ['a list with a foreign element', [saved('T1'), { nick: 'x' }, 7], [saved('T1')]],
-  ])('%s reads as the valid cards', async (_case, stored, expected) => {
-    if (stored !== undefined) await setSecret('cards', stored);
-    expect(await readAllCards()).toEqual(expected);
-  });
-
-  it('lists only the cards of the signed-in account', () => {
-    const cards = [saved('T1'), saved('T2', 'C2'), { ...saved('T3'), owner: undefined }];
-    expect(ownCards(cards, 'C1')).toEqual([saved('T1')]);
-    expect(ownCards(cards, undefined)).toEqual([]);
-  });
-
-  it("removes the account's own card of the token only", () => {
-    const cards = [saved('T1', 'C2'), saved('T1'), saved('T2')];
-    expect(withCardRemoved(cards, 'T1', 'C1')).toEqual([saved('T1', 'C2'), saved('T2')]);
-    expect(withCardRemoved(cards, 'T9', 'C1')).toBeUndefined();
-  });
-});
-
-describe('cardTokenOf', () => {
-  it.each([
-    ['a full answer', tokenBody, { token: 'T-new', brand: 'visa', last4: '1111' }],
-    ['no card details', { token: 'T-new' }, { token: 'T-new', brand: '', last4: '' }],
-    ['no token', { attributes: tokenBody.attributes }, undefined],
-    ['an empty token', { ...tokenBody, token: '' }, undefined],
-    ['a token that is no text', { ...tokenBody, token: 42 }, undefined],
-  ])('%s', (_case, body, expected) => {
-    expect(cardTokenOf(body)).toEqual(expected);
-  });
 });
 
 describe('addCard', () => {

@@ -1,7 +1,4 @@
 import type { CarQuote } from '@/clients';
-import type { PaymentMethod } from '@/contexts';
-import { setSecret } from '@/platform';
-
 import {
   appCardEntry,
   carEntries,
@@ -11,8 +8,10 @@ import {
   storeCards,
   storedChoiceOf,
   withCardAdded,
+  type PaymentMethod,
   type SavedCard,
-} from '@/booking/savedCards';
+} from '@/contexts';
+import { setSecret } from '@/platform';
 
 export interface AddCardTrip {
   selectedCar?: CarQuote;

@@ -1,6 +1,5 @@
 import { ipagInstance, logMessage } from '@/clients';
-
-import { cardTokenOf } from '@/booking/savedCards';
+import { cardTokenOf } from '@/contexts';
 
 import { addCard, type AddCardTrip } from './addCard';
 import { expiryParts } from './cardRules';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { APP_CARD_LABEL } from '@/booking/savedCards';
+import { APP_CARD_LABEL } from '@/contexts';
 import {
   AnimatedModal,
   CentralModal,

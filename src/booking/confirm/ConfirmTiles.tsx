@@ -2,8 +2,7 @@ import { MaterialIcons, Baggage, Calendar, colors, CustomLabel, useTranslation }
 import { router } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
-import { appCardOf } from '@/booking/savedCards';
-import { useAuth, useTrip } from '@/contexts';
+import { appCardOf, useAuth, useTrip } from '@/contexts';
 
 import { preferencesSummary } from './preferencesSummary';
 import { routes } from './routes';

@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { appCardOf } from '@/booking/savedCards';
-import { useAuth, useTrip } from '@/contexts';
+import { appCardOf, useAuth, useTrip } from '@/contexts';
 import { dayText, timeText } from '@/lib';
 import {
   AnimatedModal,

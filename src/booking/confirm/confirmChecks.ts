@@ -1,6 +1,11 @@
-import { APP_CARD_LABEL, appCardOf } from '@/booking/savedCards';
 import type { CarQuote } from '@/clients';
-import type { CompanyStructure, CorporateTripData, PaymentMethod } from '@/contexts';
+import {
+  APP_CARD_LABEL,
+  appCardOf,
+  type CompanyStructure,
+  type CorporateTripData,
+  type PaymentMethod,
+} from '@/contexts';
 
 import { corporateCheck } from './corporateChecks';
 import { isCpf } from './cpf';

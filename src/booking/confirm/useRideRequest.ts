@@ -1,7 +1,6 @@
 import { router } from 'expo-router';
 import { useCallback, useRef, useState } from 'react';
 
-import { appCardOf, storedChoiceOf } from '@/booking/savedCards';
 import {
   isFailureResult,
   logMessage,
@@ -11,7 +10,7 @@ import {
   type FailureResult,
   type RideCreateAnswer,
 } from '@/clients';
-import { readStatus, useAuth, useLatest, useTrip } from '@/contexts';
+import { appCardOf, readStatus, storedChoiceOf, useAuth, useLatest, useTrip } from '@/contexts';
 import { dayText, timeText } from '@/lib';
 import { setSecret } from '@/platform';
 import { useTranslation } from '@/presentation';

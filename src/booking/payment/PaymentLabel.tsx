@@ -4,7 +4,18 @@ import { createElement, useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { PriceEntry } from '@/clients';
-import { useAuth, useDrawerNavigation, useTrip, type PaymentMethod } from '@/contexts';
+import {
+  appCardEntry,
+  cardDataOf,
+  cardPayment,
+  ownCards,
+  readAllCards,
+  useAuth,
+  useDrawerNavigation,
+  useTrip,
+  type PaymentMethod,
+  type SavedCard,
+} from '@/contexts';
 import {
   cardIcon,
   colors,
@@ -14,15 +25,6 @@ import {
   Voucher,
   type RadioOption,
 } from '@/presentation';
-
-import {
-  appCardEntry,
-  cardDataOf,
-  cardPayment,
-  ownCards,
-  readAllCards,
-  type SavedCard,
-} from '@/booking/savedCards';
 
 import { ETicketSheet } from './ETicketSheet';
 import { PaymentOptionRadio } from './PaymentOptionRadio';

@@ -1,10 +1,9 @@
 import type { ComponentType } from 'react';
 
 import type { PriceEntry } from '@/clients';
+import { appCardEntry, APP_CARD_LABEL } from '@/contexts';
 import { CardBlue, GenericPayment, Money, Pix, Voucher, type PaymentIconProps } from '@/presentation';
 import { schemeTextColour, type Scheme } from '@/presentation/components/schemeText';
-
-import { appCardEntry, APP_CARD_LABEL } from '@/booking/savedCards';
 
 export const E_TICKET = 'e-Ticket';
 

@@ -1,6 +1,7 @@
 import type { CarQuote, CurrentUser, PriceEntry } from '@/clients';
 
 import { starterAddress, type TripAddress } from '../address/TripAddress';
+import type { SavedCard } from '../cards/savedCards';
 
 export function user(fields: Partial<CurrentUser> = {}): CurrentUser {
   return {
@@ -37,6 +38,13 @@ export const place = (placeId: string, fields: Partial<TripAddress> = {}): TripA
   valid: true,
   geolocation: { lat: -23.5, lng: -46.6 },
   ...fields,
+});
+
+export const savedCard = (token: string, owner = 'C1'): SavedCard => ({
+  card_data: { brand: 'visa', last4: '1111', token },
+  nick: `Visa ${token}`,
+  document: '12345678909',
+  owner,
 });
 
 export const entry = (label: string, price = 10): PriceEntry =>

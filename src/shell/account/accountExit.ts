@@ -1,9 +1,8 @@
 import { CONNECTION_TEXT, logMessage, portalInstance, type CurrentUser } from '@/clients';
+import { forgetCardsOf, forgetPaymentChoiceOf } from '@/contexts';
 import { getCredentials, removeCredentials, removeSecret, setCredentials } from '@/platform';
 // The store alone: the folder's entry also holds the photo sheet and its picker, which the start code must not.
 import { forgetUserPhotoOf } from '@/shell/photo/userPhotoStore';
-
-import { forgetCardsOf, forgetPaymentChoiceOf } from './accountPayments';
 
 /**
  * The stored side of "Trocar conta": the signed-in user goes, the credentials keep only the e-mail for the

@@ -1,7 +1,7 @@
 import { isRecord } from '@/lib';
-import type { CardData, StoredPaymentChoice } from '@/contexts';
 import { getSecret, removeSecret, setSecret } from '@/platform';
 
+import type { CardData, StoredPaymentChoice } from '../trip/paymentChoice';
 import { APP_CARD_LABEL } from './cardPayment';
 
 /** What the gateway's answer gives for a card: never the number or the security code. */
@@ -87,9 +87,34 @@ function choiceNamesCard(stored: unknown, token: string): boolean {
   return card === true && cardData?.token === token;
 }
 
-/** A deleted card is no longer the payment choice that the next booking starts with. */
-export async function forgetCardChoice(token: string): Promise<void> {
-  if (choiceNamesCard(await getSecret('paymentMethod'), token)) await removeSecret('paymentMethod');
+/** Removes the stored payment choice when it passes the test. */
+async function forgetChoiceWhen(test: (stored: unknown) => boolean): Promise<void> {
+  if (test(await getSecret('paymentMethod'))) await removeSecret('paymentMethod');
 }
 
+/** A deleted card is no longer the payment choice that the next booking starts with. */
+export const forgetCardChoice = (token: string): Promise<void> =>
+  forgetChoiceWhen((stored) => choiceNamesCard(stored, token));
+
 export const storeCards = (cards: readonly SavedCard[]) => setSecret('cards', cards);
+
+// Saved cards and the payment choice carry the `client_code` of their account as `owner`. Those stored before
+// they had one may be another account's, and stay.
+const isOwnedBy = (value: unknown, owner: string) => isRecord(value) && value.owner === owner;
+
+/** The saved cards left once an account is deleted, or nothing when none of them was its own. */
+function cardsLeftBy(cards: unknown, owner: string): unknown[] | undefined {
+  if (!Array.isArray(cards)) return undefined;
+  const left = cards.filter((card) => !isOwnedBy(card, owner));
+  return left.length === cards.length ? undefined : left;
+}
+
+/** Removes a deleted account's saved cards, keeping every other stored element as it is. */
+export async function forgetCardsOf(owner: string): Promise<void> {
+  const left = cardsLeftBy(await getSecret('cards'), owner);
+  if (left) await (left.length > 0 ? setSecret('cards', left) : removeSecret('cards'));
+}
+
+/** Removes a deleted account's stored payment choice. */
+export const forgetPaymentChoiceOf = (owner: string): Promise<void> =>
+  forgetChoiceWhen((stored) => isOwnedBy(stored, owner));

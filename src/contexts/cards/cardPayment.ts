@@ -1,6 +1,7 @@
 import type { CarQuote, PriceEntry } from '@/clients';
-import type { CardData, PaymentMethod } from '@/contexts';
 import { cardIcon } from '@/presentation';
+
+import type { CardData, PaymentMethod } from '../trip/paymentChoice';
 
 /** The price entry of paying in the app with a saved card. */
 export const APP_CARD_LABEL = 'Cartão App';
