@@ -23,10 +23,10 @@ interface AnimatedModalProps {
   position?: number;
   children?: ReactNode | ((api: { closeModal: CloseModal }) => ReactNode);
   /**
-   * The owner's own dismissal, what the sheet's negative button does, run by the back key. Without it the
-   * key is taken and does nothing: back never leaves a screen under a drawn sheet.
+   * The owner's own dismissal, what the sheet's negative button does: the back key closes the sheet and runs
+   * it then. Without it the key is taken and does nothing: back never leaves a screen under a drawn sheet.
    */
-  onBack?: (closeModal: CloseModal) => void;
+  onBack?: () => void;
 }
 
 // Where nothing measures the screen's edges, as in a component's own test.
@@ -103,10 +103,15 @@ function Sheet({
 
   // A sheet whose screen is no longer shown (the browser went back, another screen opened) is dismissed as
   // the back key would dismiss it, so it neither lies over the next screen nor comes back with its offer.
+  const back = () => {
+    if (onBack) closeModal(onBack);
+  };
   const dismiss = useEffectEvent(() => {
-    if (!closing) onBack?.(closeModal);
+    if (!closing) back();
   });
   useEffect(() => {
+    // Losing the screen is the event here: the sheet closes, its state with its animation, as on the key.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     if (!focused) dismiss();
   }, [focused]);
 
@@ -115,7 +120,7 @@ function Sheet({
 
   return (
     <>
-      <LayerBack active={focused && !closing} onBack={() => onBack?.(closeModal)} />
+      <LayerBack active={focused && !closing} onBack={back} />
       {focused && (
         <OverlayPortal>
           {/* A closing sheet lets touches through, so an owner that keeps it drawn leaves no invisible wall. */}
