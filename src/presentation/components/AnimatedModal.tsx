@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { LayerBack } from '../back/LayerBack';
+import { OverlayBack } from '../back/LayerBack';
 import { ScreenFocus } from '../back/ScreenFocus';
 import { OverlayPortal } from './OverlayHost';
 import { sheetTiming } from './sheetTiming';
@@ -118,31 +118,29 @@ function Sheet({
   const backdropColor = backdrop.interpolate({ inputRange: [0, 1], outputRange: ['#00000000', '#00000050'] });
   const content = typeof children === 'function' ? children({ closeModal }) : children;
 
+  if (!focused) return null;
   return (
-    <>
-      <LayerBack active={focused && !closing} onBack={back} />
-      {focused && (
-        <OverlayPortal>
-          {/* A closing sheet lets touches through, so an owner that keeps it drawn leaves no invisible wall. */}
-          <View style={[styles.layer, { pointerEvents: closing ? 'none' : 'auto' }]} testID="animated-modal">
-            <Animated.View
-              style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor }]}
-              onStartShouldSetResponder={() => true}
-            />
-            <Animated.View
-              testID="animated-modal-sheet"
-              style={[
-                styles.sheet,
-                { height, paddingBottom: bottom, backgroundColor: dark ? '#161719' : 'white' },
-              ]}
-            >
-              {!!title && <ThemedText style={styles.title}>{title}</ThemedText>}
-              {content}
-            </Animated.View>
-          </View>
-        </OverlayPortal>
-      )}
-    </>
+    <OverlayPortal>
+      {/* From the overlay host, a commit after its screen, it answers the key before the screen. */}
+      <OverlayBack active={!closing} onBack={back} />
+      {/* A closing sheet lets touches through, so an owner that keeps it drawn leaves no invisible wall. */}
+      <View style={[styles.layer, { pointerEvents: closing ? 'none' : 'auto' }]} testID="animated-modal">
+        <Animated.View
+          style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor }]}
+          onStartShouldSetResponder={() => true}
+        />
+        <Animated.View
+          testID="animated-modal-sheet"
+          style={[
+            styles.sheet,
+            { height, paddingBottom: bottom, backgroundColor: dark ? '#161719' : 'white' },
+          ]}
+        >
+          {!!title && <ThemedText style={styles.title}>{title}</ThemedText>}
+          {content}
+        </Animated.View>
+      </View>
+    </OverlayPortal>
   );
 }
 
