@@ -41,11 +41,7 @@ export function FavoriteModal({ address, confirmCallback, cancelCallback }: Favo
   };
 
   return (
-    <AnimatedModal
-      title={translate('INSERT_FAVORITE_NAME')}
-      position={SHEET_HEIGHT}
-      onBack={(closeModal) => closeModal(cancelCallback)}
-    >
+    <AnimatedModal title={translate('INSERT_FAVORITE_NAME')} position={SHEET_HEIGHT} onBack={cancelCallback}>
       {({ closeModal }: { closeModal: CloseModal }) => (
         <View style={styles.body} testID="favorite-modal">
           <CustomInput

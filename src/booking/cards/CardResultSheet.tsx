@@ -13,11 +13,7 @@ interface CardResultSheetProps {
 export function CardResultSheet({ success, message, onClosed }: CardResultSheetProps) {
   const { translate } = useTranslation();
   return (
-    <AnimatedModal
-      title={translate('ATTENTION')}
-      position={500}
-      onBack={(closeModal) => closeModal(onClosed)}
-    >
+    <AnimatedModal title={translate('ATTENTION')} position={500} onBack={onClosed}>
       {({ closeModal }) => (
         <View style={styles.body} testID="card-result">
           {success ? <Success /> : <Error />}

@@ -54,11 +54,7 @@ export function ErrorSheet({
 }) {
   const { translate } = useTranslation();
   return (
-    <AnimatedModal
-      title={translate('ATTENTION')}
-      position={500}
-      onBack={(closeModal) => closeModal(onClosed)}
-    >
+    <AnimatedModal title={translate('ATTENTION')} position={500} onBack={onClosed}>
       {({ closeModal }) => (
         <View testID="confirm-error-sheet" style={styles.body}>
           <QuenvaleText testID="confirm-error-text" style={styles.message}>
@@ -125,11 +121,7 @@ export function CpfSheet({
 }) {
   const { translate } = useTranslation();
   return (
-    <AnimatedModal
-      title={translate('ATTENTION')}
-      position={corporate ? 460 : 380}
-      onBack={(closeModal) => closeModal(onCancel)}
-    >
+    <AnimatedModal title={translate('ATTENTION')} position={corporate ? 460 : 380} onBack={onCancel}>
       {({ closeModal }) => (
         <View testID="cpf-sheet" style={styles.body}>
           <QuenvaleText style={styles.message}>
@@ -168,7 +160,7 @@ export function CpfSheet({
 export function SuccessSheet({ message, onRight }: { message: string; onRight: () => void }) {
   const { translate } = useTranslation();
   return (
-    <AnimatedModal title={translate('ATTENTION')} position={500} onBack={(closeModal) => closeModal(onRight)}>
+    <AnimatedModal title={translate('ATTENTION')} position={500} onBack={onRight}>
       {({ closeModal }) => (
         <View testID="schedule-success-sheet" style={styles.body}>
           <QuenvaleText style={styles.message}>{message}</QuenvaleText>

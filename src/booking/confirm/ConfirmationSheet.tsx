@@ -54,9 +54,7 @@ export function ConfirmationSheet({ scheduled, busy, onYes, onNo }: Confirmation
     <AnimatedModal
       title={translate('ATTENTION')}
       position={corporate ? 500 : 420}
-      onBack={(closeModal) => {
-        if (!busy) closeModal(onNo);
-      }}
+      onBack={busy ? undefined : onNo}
     >
       {({ closeModal }) => (
         <View testID="confirmation-sheet" style={styles.body}>

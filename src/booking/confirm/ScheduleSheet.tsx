@@ -20,7 +20,7 @@ export function ScheduleSheet({ date, onChangeDate, onNow, onConclude }: Schedul
     cancelText: translate('CANCEL'),
   };
   return (
-    <AnimatedModal title={translate('SCHEDULE')} position={400} onBack={(closeModal) => closeModal(onNow)}>
+    <AnimatedModal title={translate('SCHEDULE')} position={400} onBack={onNow}>
       {({ closeModal }) => (
         <View testID="schedule-sheet" style={styles.body}>
           <View style={styles.pickers}>

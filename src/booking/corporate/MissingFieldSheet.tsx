@@ -12,11 +12,7 @@ interface MissingFieldSheetProps {
 export function MissingFieldSheet({ reason, onClosed }: MissingFieldSheetProps) {
   const { translate } = useTranslation();
   return (
-    <AnimatedModal
-      title={translate('ATTENTION')}
-      position={250}
-      onBack={(closeModal) => closeModal(onClosed)}
-    >
+    <AnimatedModal title={translate('ATTENTION')} position={250} onBack={onClosed}>
       {({ closeModal }) => (
         <View style={styles.body} testID="missing-field-sheet">
           <QuenvaleText style={styles.message}>{`Preencha o campo: ${reason}`}</QuenvaleText>

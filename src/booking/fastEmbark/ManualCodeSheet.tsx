@@ -26,11 +26,7 @@ export function ManualCodeSheet({ boxes, setBoxes, firstBox, onSave, onClosed }:
   };
 
   return (
-    <AnimatedModal
-      title={translate('DRIVER_CODE')}
-      position={300}
-      onBack={(closeModal) => closeModal(onClosed)}
-    >
+    <AnimatedModal title={translate('DRIVER_CODE')} position={300} onBack={onClosed}>
       {({ closeModal }) => (
         <View style={styles.body} testID="driver-code-sheet">
           <View style={styles.boxes}>

@@ -36,7 +36,7 @@ function OneButtonSheet({
   onClosed,
 }: OneButtonSheetProps) {
   return (
-    <AnimatedModal title={title} position={height} onBack={(closeModal) => closeModal(onClosed)}>
+    <AnimatedModal title={title} position={height} onBack={onClosed}>
       {({ closeModal }) => (
         <View style={styles.body} testID={testID}>
           <ScrollView style={{ maxHeight: boxHeight }}>
@@ -62,7 +62,7 @@ const WELCOME_LINES = [
 
 export function WelcomeBackSheet({ onClosed }: { onClosed: () => void }) {
   return (
-    <AnimatedModal title="Boas vindas de volta!" position={350} onBack={(closeModal) => closeModal(onClosed)}>
+    <AnimatedModal title="Boas vindas de volta!" position={350} onBack={onClosed}>
       {({ closeModal }) => (
         <View style={styles.body} testID="welcome-back-sheet">
           {WELCOME_LINES.map((line) => (
@@ -89,11 +89,7 @@ interface LocationSheetProps {
 
 export function LocationSheet({ onAllow, onNotNow, onNeverAgain }: LocationSheetProps) {
   return (
-    <AnimatedModal
-      title="Sua localização está desbabilitada"
-      position={350}
-      onBack={(closeModal) => closeModal(onNotNow)}
-    >
+    <AnimatedModal title="Sua localização está desbabilitada" position={350} onBack={onNotNow}>
       {({ closeModal }) => (
         <View style={styles.body} testID="location-sheet">
           <QuenvaleText style={styles.message}>
@@ -123,11 +119,7 @@ interface RouteFailureSheetProps {
 
 export function RouteFailureSheet({ message, onCancel, onTryAgain }: RouteFailureSheetProps) {
   return (
-    <AnimatedModal
-      title={translate('ATTENTION')}
-      position={400}
-      onBack={(closeModal) => closeModal(onCancel)}
-    >
+    <AnimatedModal title={translate('ATTENTION')} position={400} onBack={onCancel}>
       {({ closeModal }) => (
         <View style={styles.body} testID="route-failure-sheet">
           <QuenvaleText style={styles.message}>{message}</QuenvaleText>
@@ -152,7 +144,7 @@ export function RouteFailureSheet({ message, onCancel, onTryAgain }: RouteFailur
 
 export function RouteWarningSheet({ warning, onClosed }: { warning: string; onClosed: () => void }) {
   return (
-    <AnimatedModal title="Atenção" position={450} onBack={(closeModal) => closeModal(onClosed)}>
+    <AnimatedModal title="Atenção" position={450} onBack={onClosed}>
       {({ closeModal }) => (
         <View style={styles.body} testID="route-warning-sheet">
           <ScrollView style={{ maxHeight: 450 * 0.6 }} contentContainerStyle={styles.centred}>

@@ -14,11 +14,7 @@ interface ETicketSheetProps {
 /** Asks for the e-Ticket password; what is typed stays in the booking whichever button closes it. */
 export function ETicketSheet({ password, setPassword, onSend, onClosed }: ETicketSheetProps) {
   return (
-    <AnimatedModal
-      title="Insira sua senha para continuar"
-      position={300}
-      onBack={(closeModal) => closeModal(onClosed)}
-    >
+    <AnimatedModal title="Insira sua senha para continuar" position={300} onBack={onClosed}>
       {({ closeModal }) => (
         <View style={styles.body} testID="eticket-sheet">
           <CustomInput

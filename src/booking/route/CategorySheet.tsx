@@ -20,11 +20,7 @@ const SHEET_HEIGHT = 430;
 export function CategorySheet({ title, items, setOpen, handleContinue }: CategorySheetProps) {
   const { handleSelectCar, getPriceByLabel } = useTrip();
   return (
-    <AnimatedModal
-      title={sheetTitle(title)}
-      position={SHEET_HEIGHT}
-      onBack={(closeModal) => closeModal(() => setOpen(false))}
-    >
+    <AnimatedModal title={sheetTitle(title)} position={SHEET_HEIGHT} onBack={() => setOpen(false)}>
       {({ closeModal }) => (
         <View style={styles.body} testID="category-sheet">
           <ScrollView style={styles.list}>

@@ -15,11 +15,7 @@ interface CustomModalSheetProps {
 /** A category's own sheet, confirmed before going on with that category. */
 export function CustomModalSheet({ customModal, onCancel, onContinue }: CustomModalSheetProps) {
   return (
-    <AnimatedModal
-      title={customModal.title || translate('ATTENTION')}
-      position={500}
-      onBack={(closeModal) => closeModal(onCancel)}
-    >
+    <AnimatedModal title={customModal.title || translate('ATTENTION')} position={500} onBack={onCancel}>
       {({ closeModal }) => (
         <View style={styles.body} testID="category-custom-sheet">
           <ScrollView style={styles.box} contentContainerStyle={styles.boxContent}>

@@ -39,7 +39,7 @@ function Sheet({ name, log }: { name: string; log: string[] }) {
   const [shown, setShown] = useState(true);
   if (!shown) return null;
   return (
-    <AnimatedModal onBack={(closeModal) => closeModal(() => (log.push(name), setShown(false)))}>
+    <AnimatedModal onBack={() => (log.push(name), setShown(false))}>
       <Text>{name}</Text>
     </AnimatedModal>
   );

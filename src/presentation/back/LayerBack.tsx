@@ -1,29 +1,23 @@
 import { OverlayPortal } from '../components/OverlayHost';
+import type { LayerBackComponent } from './LayerBack.types';
 import { useSystemBack } from './useSystemBack';
 
-interface LayerBackProps {
-  active: boolean;
-  /** The layer's own dismissal; without one the key is taken and nothing happens. */
-  onBack?: () => void;
-}
-
 /**
- * Takes the back key for a sheet or dialog while `active`, so it never reaches the screen beneath. It listens
- * from the overlay host, which draws a commit after the layer's screen: the layer stays above a screen that
- * takes the key in that same commit (its first drawing, a return to it).
+ * For a layer drawn in place, as a dialog is. It listens from the overlay host, which draws a commit after
+ * the layer's screen: the layer stays above a screen that takes the key in that same commit (its first
+ * drawing, a return to it).
  */
-export function LayerBack(props: LayerBackProps) {
-  return (
-    <OverlayPortal>
-      <BackListener {...props} />
-    </OverlayPortal>
-  );
-}
+export const LayerBack: LayerBackComponent = (props) => (
+  <OverlayPortal>
+    <OverlayBack {...props} />
+  </OverlayPortal>
+);
 
-function BackListener({ active, onBack }: LayerBackProps) {
+/** For a layer drawn in the overlay host already, as a sheet is: it listens where it stands. */
+export const OverlayBack: LayerBackComponent = ({ active, onBack }) => {
   useSystemBack(() => {
     onBack?.();
     return true;
   }, active);
   return null;
-}
+};

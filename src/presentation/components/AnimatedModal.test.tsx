@@ -135,7 +135,7 @@ describe('a sheet whose screen is no longer shown', () => {
     const [shown, setShown] = useState(true);
     if (!shown) return <Text>gone</Text>;
     return (
-      <AnimatedModal onBack={onBack && ((closeModal) => closeModal(() => onBack(() => setShown(false))))}>
+      <AnimatedModal onBack={onBack && (() => onBack(() => setShown(false)))}>
         <Text>oferta</Text>
       </AnimatedModal>
     );

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { LayerBack } from '../back/LayerBack';
+import { OverlayBack } from '../back/LayerBack';
 import { ScreenFocus } from '../back/ScreenFocus';
 import { OverlayPortal } from './OverlayHost';
 import { sheetTiming } from './sheetTiming';
@@ -23,10 +23,10 @@ interface AnimatedModalProps {
   position?: number;
   children?: ReactNode | ((api: { closeModal: CloseModal }) => ReactNode);
   /**
-   * The owner's own dismissal, what the sheet's negative button does, run by the back key. Without it the
-   * key is taken and does nothing: back never leaves a screen under a drawn sheet.
+   * The owner's own dismissal, what the sheet's negative button does: the back key closes the sheet and runs
+   * it then. Without it the key is taken and does nothing: back never leaves a screen under a drawn sheet.
    */
-  onBack?: (closeModal: CloseModal) => void;
+  onBack?: () => void;
 }
 
 // Where nothing measures the screen's edges, as in a component's own test.
@@ -103,41 +103,44 @@ function Sheet({
 
   // A sheet whose screen is no longer shown (the browser went back, another screen opened) is dismissed as
   // the back key would dismiss it, so it neither lies over the next screen nor comes back with its offer.
+  const back = () => {
+    if (onBack) closeModal(onBack);
+  };
   const dismiss = useEffectEvent(() => {
-    if (!closing) onBack?.(closeModal);
+    if (!closing) back();
   });
   useEffect(() => {
+    // Losing the screen is the event here: the sheet closes, its state with its animation, as on the key.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     if (!focused) dismiss();
   }, [focused]);
 
   const backdropColor = backdrop.interpolate({ inputRange: [0, 1], outputRange: ['#00000000', '#00000050'] });
   const content = typeof children === 'function' ? children({ closeModal }) : children;
 
+  if (!focused) return null;
   return (
-    <>
-      <LayerBack active={focused && !closing} onBack={() => onBack?.(closeModal)} />
-      {focused && (
-        <OverlayPortal>
-          {/* A closing sheet lets touches through, so an owner that keeps it drawn leaves no invisible wall. */}
-          <View style={[styles.layer, { pointerEvents: closing ? 'none' : 'auto' }]} testID="animated-modal">
-            <Animated.View
-              style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor }]}
-              onStartShouldSetResponder={() => true}
-            />
-            <Animated.View
-              testID="animated-modal-sheet"
-              style={[
-                styles.sheet,
-                { height, paddingBottom: bottom, backgroundColor: dark ? '#161719' : 'white' },
-              ]}
-            >
-              {!!title && <ThemedText style={styles.title}>{title}</ThemedText>}
-              {content}
-            </Animated.View>
-          </View>
-        </OverlayPortal>
-      )}
-    </>
+    <OverlayPortal>
+      {/* From the overlay host, a commit after its screen, it answers the key before the screen. */}
+      <OverlayBack active={!closing} onBack={back} />
+      {/* A closing sheet lets touches through, so an owner that keeps it drawn leaves no invisible wall. */}
+      <View style={[styles.layer, { pointerEvents: closing ? 'none' : 'auto' }]} testID="animated-modal">
+        <Animated.View
+          style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor }]}
+          onStartShouldSetResponder={() => true}
+        />
+        <Animated.View
+          testID="animated-modal-sheet"
+          style={[
+            styles.sheet,
+            { height, paddingBottom: bottom, backgroundColor: dark ? '#161719' : 'white' },
+          ]}
+        >
+          {!!title && <ThemedText style={styles.title}>{title}</ThemedText>}
+          {content}
+        </Animated.View>
+      </View>
+    </OverlayPortal>
   );
 }
 

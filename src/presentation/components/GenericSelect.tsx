@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors } from '../theme/colors';
-import { AnimatedModal, type CloseModal } from './AnimatedModal';
+import { AnimatedModal } from './AnimatedModal';
 import { PrimaryButton } from './PrimaryButton';
 import { QuenvaleText } from './QuenvaleText';
 import { listedValue, shownValue, type SelectValue } from './selectItems';
@@ -18,7 +18,7 @@ interface GenericSelectProps {
 /** A select of plain values in a bottom sheet; the choice arrives once the sheet has closed. */
 export function GenericSelect({ itemsList = [], label, data, setData }: GenericSelectProps) {
   const [open, setOpen] = useState(false);
-  const cancel = (closeModal: CloseModal) => closeModal(() => setOpen(false));
+  const cancel = () => setOpen(false);
   return (
     <View>
       {!!label && <QuenvaleText style={styles.label}>{label}</QuenvaleText>}
@@ -50,7 +50,7 @@ export function GenericSelect({ itemsList = [], label, data, setData }: GenericS
                   </Pressable>
                 ))}
               </ScrollView>
-              <PrimaryButton label="Cancelar" color={colors.danger} onPress={() => cancel(closeModal)} />
+              <PrimaryButton label="Cancelar" color={colors.danger} onPress={() => closeModal(cancel)} />
             </View>
           )}
         </AnimatedModal>

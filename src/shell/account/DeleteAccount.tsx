@@ -45,11 +45,7 @@ export function DeleteAccount() {
         />
       </View>
       {confirmOpen && (
-        <AnimatedModal
-          title={translate('ATTENTION')}
-          position={250}
-          onBack={(closeModal) => closeModal(cancel)}
-        >
+        <AnimatedModal title={translate('ATTENTION')} position={250} onBack={cancel}>
           {({ closeModal }) => (
             <DeleteConfirmBody
               question={translate('CONFIRM_DELETE_ACCOUNT')}
@@ -66,11 +62,7 @@ export function DeleteAccount() {
         </AnimatedModal>
       )}
       {failure !== '' && (
-        <AnimatedModal
-          title={translate('ATTENTION')}
-          position={350}
-          onBack={(closeModal) => closeModal(clearFailure)}
-        >
+        <AnimatedModal title={translate('ATTENTION')} position={350} onBack={clearFailure}>
           {({ closeModal }) => (
             <UpdateResultBody
               testID="delete-failure-sheet"

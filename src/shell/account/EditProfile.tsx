@@ -167,7 +167,7 @@ export function EditProfile() {
         </View>
       </KeyboardAwareScroll>
       {result.isOpen && (
-        <AnimatedModal title={UPDATE_LABEL} position={350} onBack={(closeModal) => closeModal(closeResult)}>
+        <AnimatedModal title={UPDATE_LABEL} position={350} onBack={closeResult}>
           {({ closeModal }) => (
             <UpdateResultBody
               success={result.success}

@@ -11,7 +11,7 @@ interface PhotoChoiceSheetProps {
 /** Camera, gallery or nothing; each choice closes the sheet first. Drawn above the providers: props only. */
 export function PhotoChoiceSheet({ onTakePhoto, onPickPhoto, onClosed }: PhotoChoiceSheetProps) {
   return (
-    <AnimatedModal title="Atenção" position={280} onBack={(closeModal) => closeModal(onClosed)}>
+    <AnimatedModal title="Atenção" position={280} onBack={onClosed}>
       {({ closeModal }) => (
         <View testID="photo-sheet" style={styles.buttons}>
           <PrimaryButton

@@ -12,7 +12,7 @@ interface TakenPictureSheetProps {
 /** Shows the picture just taken; each button closes the sheet first. Drawn above the providers: props only. */
 export function TakenPictureSheet({ title, uri, onDiscard, onSave }: TakenPictureSheetProps) {
   return (
-    <AnimatedModal title={title} position={520} onBack={(closeModal) => closeModal(onDiscard)}>
+    <AnimatedModal title={title} position={520} onBack={onDiscard}>
       {({ closeModal }) => (
         <View testID="picture-sheet" style={styles.body}>
           <Image source={{ uri }} style={styles.picture} resizeMode="contain" />

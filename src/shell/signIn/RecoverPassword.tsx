@@ -52,11 +52,7 @@ export function RecoverPassword() {
         <PrimaryButton label={translate('SEND')} color={colors.confirm} onPress={handleSend} />
       </View>
       {result.message !== '' && (
-        <AnimatedModal
-          title="Redefinição de Senha"
-          position={500}
-          onBack={(closeModal) => closeModal(acknowledge)}
-        >
+        <AnimatedModal title="Redefinição de Senha" position={500} onBack={acknowledge}>
           {({ closeModal }) => (
             <ResultSheet
               testID="recover-result-sheet"

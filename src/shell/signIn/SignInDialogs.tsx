@@ -39,7 +39,7 @@ export function SignInDialogs({ formError, setFormError }: SignInDialogsProps) {
   return (
     <>
       {formError !== '' && (
-        <AnimatedModal title={title} position={500} onBack={(closeModal) => closeModal(clearFormError)}>
+        <AnimatedModal title={title} position={500} onBack={clearFormError}>
           {({ closeModal }) => (
             <ResultSheet
               testID="form-error-sheet"
@@ -53,7 +53,7 @@ export function SignInDialogs({ formError, setFormError }: SignInDialogsProps) {
       )}
       {/* A running start-up request holds its failure back: the spinner stands in its place. */}
       {startUpError !== '' && !loading && (
-        <AnimatedModal title={title} position={500} onBack={(closeModal) => closeModal(clearStartUpError)}>
+        <AnimatedModal title={title} position={500} onBack={clearStartUpError}>
           {({ closeModal }) => (
             <ResultSheet
               testID="startup-error-sheet"
@@ -76,7 +76,7 @@ export function SignInDialogs({ formError, setFormError }: SignInDialogsProps) {
         </AnimatedModal>
       )}
       {loginMsg !== '' && (
-        <AnimatedModal title={title} position={500} onBack={(closeModal) => closeModal(clearLoginMsg)}>
+        <AnimatedModal title={title} position={500} onBack={clearLoginMsg}>
           {({ closeModal }) => (
             <ResultSheet
               testID="login-message-sheet"
@@ -89,7 +89,7 @@ export function SignInDialogs({ formError, setFormError }: SignInDialogsProps) {
         </AnimatedModal>
       )}
       {loginError !== '' && (
-        <AnimatedModal title={title} position={400} onBack={(closeModal) => closeModal(clearLoginError)}>
+        <AnimatedModal title={title} position={400} onBack={clearLoginError}>
           {({ closeModal }) => (
             <ResultSheet
               testID="login-error-sheet"

@@ -179,11 +179,7 @@ export function Register() {
         </AnimatedModal>
       )}
       {errorText !== '' && (
-        <AnimatedModal
-          title={translate('ATTENTION')}
-          position={500}
-          onBack={(closeModal) => closeModal(clearError)}
-        >
+        <AnimatedModal title={translate('ATTENTION')} position={500} onBack={clearError}>
           {({ closeModal }) => (
             <RegisterErrorSheet
               text={errorText}

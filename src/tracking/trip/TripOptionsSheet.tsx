@@ -14,11 +14,7 @@ interface TripOptionsSheetProps {
 export function TripOptionsSheet({ trackTripUrl, onCall, onShare, onClosed }: TripOptionsSheetProps) {
   const { translate } = useTranslation();
   return (
-    <AnimatedModal
-      title={translate('ATTENTION')}
-      position={400}
-      onBack={(closeModal) => closeModal(onClosed)}
-    >
+    <AnimatedModal title={translate('ATTENTION')} position={400} onBack={onClosed}>
       {({ closeModal }) => {
         const then = (action?: () => void) => () =>
           closeModal(() => {
