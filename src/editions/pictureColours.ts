@@ -65,9 +65,12 @@ export function nameColours(edition: EditionConfig): { text: RGB; background: RG
   return { background, text: standingOut(background, [rgbOf(edition.headerText)]) };
 }
 
+/** The colour behind the edition's splash and opening pictures: white where the edition names none. */
+export const splashColourOf = (edition: EditionConfig): string => edition.splashBackgroundColor || '#ffffff';
+
 /** What each of an edition's pictures is drawn on, as the build and the start screen draw them. */
 export function pictureBackgrounds(edition: EditionConfig) {
-  const splash = rgbOf(edition.splashBackgroundColor || '#ffffff');
+  const splash = rgbOf(splashColourOf(edition));
   return {
     icon: edition.iconBackgroundColor ? rgbOf(edition.iconBackgroundColor) : splash,
     // Android's own default under an adaptive icon that names no colour.
