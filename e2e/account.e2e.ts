@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { open, openLogin, signIn } from './app';
-import { continueToConfirmation, settle } from './road';
+import { chooseDestination, continueToConfirmation, openSearchStep, settle, sheetMoves } from './road';
 import { seededAccount, simulator } from './simulator';
 
 const DELETE_PATH = '/movanza/0054/api/accountDelete';
@@ -24,9 +24,6 @@ async function openAccount(page: Page, email = seededAccount.email) {
   await open(page, '/EditProfile');
   await expect(page.getByTestId('profile-email')).toHaveValue(email, { timeout: 15_000 });
 }
-
-/** Lets a sheet slide in or out (its closing callback runs after 550 ms). */
-const sheetMoves = (page: Page) => page.clock.runFor(600);
 
 test('a profile change is saved, and the next automatic sign-in uses the new password', async ({ page }) => {
   await openAccount(page);
@@ -184,20 +181,6 @@ test('a deletion the portal refuses in a 200 answer shows its text and keeps the
   await page.reload();
   await expect(page.getByTestId('profile-email')).toHaveValue(seededAccount.email, { timeout: 15_000 });
 });
-
-/** From Home without a destination: "Onde vamos?" opens the search step. */
-async function openSearchStep(page: Page) {
-  await expect(page.getByTestId('main-button')).toContainText('Onde vamos?');
-  await page.getByTestId('main-button').click();
-  await expect(page.getByTestId('second-step')).toBeVisible();
-}
-
-async function chooseDestination(page: Page, typed: string, place: string) {
-  await page.getByTestId('address-search-input').pressSequentially(typed);
-  await page.clock.runFor(1000);
-  await page.getByTestId('address-list').getByText(place, { exact: true }).click();
-  await expect(page.getByTestId('screen-Home')).toBeVisible();
-}
 
 test('after "Trocar conta" the next passenger sees none of the last one\'s recent places or payment', async ({
   page,

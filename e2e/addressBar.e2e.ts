@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { handOverTo, signIn } from './app';
 import { editionUrl } from './builds';
+import { sheetMoves } from './road';
 import { ownSimulator } from './simulator';
 
 // The stop shortcuts exist in one edition only, whose company code has a simulator of its own.
@@ -17,8 +18,6 @@ test.beforeEach(async ({ page }) => {
 const bar = (page: Page) => page.getByTestId('address-bar').filter({ visible: true });
 const chips = (page: Page) => page.getByTestId('map-shortcuts');
 const stopRows = (page: Page) => bar(page).getByTestId(/^address-row-stop-\d+$/);
-/** Lets a sheet slide in or out; its closing callback runs after 550 ms. */
-const sheetMoves = (page: Page) => page.clock.runFor(600);
 
 async function signInToHome(page: Page) {
   await page.goto(editionUrl('Solvenna'));

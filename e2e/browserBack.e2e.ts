@@ -1,13 +1,12 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { handOverTo, open, signIn } from './app';
 import { watchTripContext } from './booking';
-import { chatOfRunningRide, confirmationByRoad, settle } from './road';
+import { chatOfRunningRide, confirmationByRoad, press, settle } from './road';
 import { simulator, withRunningRide } from './simulator';
 
 // The browser's own back, as a passenger on the web presses it, on the screens where it used to go wrong.
 
-const press = (page: Page, testID: string) => page.getByTestId(testID).getByRole('button').click();
 const rideRequests = () => simulator.journal('main', '/rideCreate');
 
 test.describe('with a fresh world', () => {

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { openLogin, signIn } from './app';
-import { continueToConfirmation, homeWithRoute } from './road';
+import { continueToConfirmation, homeWithRoute, sheetMoves } from './road';
 import { simulator } from './simulator';
 import { swipeOpen } from './swipeRow';
 
@@ -20,7 +20,6 @@ const consoleLines: string[] = [];
 const pageErrors: string[] = [];
 
 /** Lets a sheet slide in or out (its closing callback runs after 550 ms). */
-const sheetMoves = (page: Page) => page.clock.runFor(600);
 const title = (page: Page) => page.getByTestId('header-title').filter({ visible: true });
 
 function listen(page: Page) {

@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { openConfirmation, tomorrowOnPage, tripValue, watchTripContext } from './booking';
 import { AFTER_TIME_OUT_MS } from './builds';
-import { confirmationByRoad } from './road';
+import { confirmationByRoad, press } from './road';
 import { simulator } from './simulator';
 
 test.beforeEach(async ({ page }) => {
@@ -12,7 +12,6 @@ test.beforeEach(async ({ page }) => {
 
 /** Lets a sheet finish opening or closing (500 ms move, 550 ms until its button's action). */
 const settle = (page: Page) => page.clock.runFor(600);
-const press = (page: Page, testID: string) => page.getByTestId(testID).getByRole('button').click();
 const rideRequests = () => simulator.journal('main', '/rideCreate');
 const radarRequests = () => simulator.journal('radar', '/getRadar');
 

@@ -2,7 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { handOverTo, open, openLogin, signIn } from './app';
 import { tripValue, watchTripContext } from './booking';
-import { confirmationByRoad, settle } from './road';
+import { confirmationByRoad, press, settle, sheetMoves } from './road';
 import { simulator } from './simulator';
 
 const CARLOS = { email: 'carlos.corporativo@example.com', password: 'senha123' };
@@ -38,8 +38,6 @@ async function choose(page: Page, select: string | Locator, value: string) {
 }
 
 const companyTile = (page: Page) => page.getByTestId('tile-company');
-const sheetMoves = (page: Page) => page.clock.runFor(600);
-const press = (page: Page, testID: string) => page.getByTestId(testID).getByRole('button').click();
 
 test('the unit cascade preselects the first unit and value of each choice', async ({ page }) => {
   await openCorporateDetails(page);

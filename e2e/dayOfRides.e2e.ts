@@ -2,7 +2,14 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { signIn } from './app';
 import { tomorrowOnPage } from './booking';
-import { continueToConfirmation, homeWithRoute, settle } from './road';
+import {
+  chooseDestination,
+  continueToConfirmation,
+  homeWithRoute,
+  openSearchStep,
+  press,
+  settle,
+} from './road';
 import { seededAccount, simulator } from './simulator';
 
 // One session as a passenger lives it: three rides one after another, then another account on the same
@@ -13,7 +20,6 @@ const MARINA = { email: 'marina.multi@example.com', password: 'senha123' };
 const RADAR = 10_000;
 const POLL = 7000;
 
-const press = (page: Page, testID: string) => page.getByTestId(testID).getByRole('button').click();
 const sheet = (page: Page) => page.clock.runFor(600);
 const title = (page: Page) => page.getByTestId('header-title').filter({ visible: true });
 const rideRequests = () => simulator.journal('main', '/rideCreate');
@@ -41,14 +47,8 @@ async function radarKeepsPolling(page: Page) {
 
 /** From Home without a destination: "Onde vamos?", a search, a row, the quote and the first car. */
 async function bookTo(page: Page, typed: string, place: string) {
-  const main = page.getByTestId('main-button');
-  await expect(main).toContainText('Onde vamos?');
-  await main.click();
-  await expect(page.getByTestId('second-step')).toBeVisible();
-  await page.getByTestId('address-search-input').pressSequentially(typed);
-  await page.clock.runFor(1000);
-  await page.getByTestId('address-list').getByText(place, { exact: true }).click();
-  await expect(page.getByTestId('screen-Home')).toBeVisible();
+  await openSearchStep(page);
+  await chooseDestination(page, typed, place);
   await settle(page);
   await expect(page.getByTestId('route-balloon')).toBeVisible();
   await continueToConfirmation(page);

@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { fakeCameraArgs, findChromium, testChromiumArgs } from '../scripts/findChromium';
 import { open, openLogin, signIn } from './app';
-import { continueToConfirmation, homeWithRoute } from './road';
+import { continueToConfirmation, homeWithRoute, sheetMoves } from './road';
 import { simulator } from './simulator';
 
 const MARINA = { email: 'marina.multi@example.com', password: 'senha123' };
@@ -51,8 +51,6 @@ async function scannerFromHome(page: Page) {
   await page.getByTestId('fast-embark-button').getByRole('button').click();
   await expect(page.getByTestId('scan-camera')).toBeVisible();
 }
-
-const sheetMoves = (page: Page) => page.clock.runFor(600);
 
 async function openSheet(page: Page) {
   await page.getByTestId('insert-manually').click();

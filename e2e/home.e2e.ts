@@ -3,7 +3,7 @@ import { createHash } from 'node:crypto';
 import { expect, test, type Page } from '@playwright/test';
 
 import { handOverTo, keepLocationSheet, open, signIn } from './app';
-import { rideLink } from './road';
+import { rideLink, settle } from './road';
 import { seededAccount, simulator } from './simulator';
 
 const FALLBACK = { lat: -23.5489, lng: -46.6388 };
@@ -19,9 +19,6 @@ const homeMap = (page: Page) => page.getByTestId('home-map');
 const pickupRow = (page: Page) => page.getByTestId('address-row-departure-text');
 const count = async (server: string, path: string) => (await simulator.journal(server, path)).length;
 const radarRequests = () => count('radar', '/getRadar');
-
-/** Lets the map's moves and the sheets' animations run on the page clock. */
-const settle = (page: Page, ms = 1500) => page.clock.runFor(ms);
 
 /** Moves the page clock on in small steps until the check holds. */
 async function eventually(page: Page, check: () => Promise<void>) {

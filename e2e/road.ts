@@ -18,6 +18,12 @@ export const rideLink = new URLSearchParams({
 /** Lets the map's moves and the sheets' animations run on the page clock. */
 export const settle = (page: Page, ms = 1500) => page.clock.runFor(ms);
 
+/** Lets a sheet slide in or out (its closing callback runs after 550 ms). */
+export const sheetMoves = (page: Page) => page.clock.runFor(600);
+
+/** Presses the button inside the element of that test id. */
+export const press = (page: Page, testID: string) => page.getByTestId(testID).getByRole('button').click();
+
 /** Signs in through the ride-request link, so Home gets a pickup and a destination and asks for a quote. */
 export async function homeWithRoute(
   page: Page,
@@ -42,6 +48,21 @@ export async function homeWithRoute(
 export async function continueToConfirmation(page: Page, car = 'Táxi Comum') {
   await page.getByTestId(`car-radio-${car}`).click();
   await expect(page.getByTestId('confirm-trip-screen')).toBeVisible();
+}
+
+/** From Home without a destination: "Onde vamos?" opens the search step. */
+export async function openSearchStep(page: Page) {
+  await expect(page.getByTestId('main-button')).toContainText('Onde vamos?');
+  await page.getByTestId('main-button').click();
+  await expect(page.getByTestId('second-step')).toBeVisible();
+}
+
+/** In the search step: types the text and takes the place from the list, back to Home. */
+export async function chooseDestination(page: Page, typed: string, place: string) {
+  await page.getByTestId('address-search-input').pressSequentially(typed);
+  await page.clock.runFor(1000);
+  await page.getByTestId('address-list').getByText(place, { exact: true }).click();
+  await expect(page.getByTestId('screen-Home')).toBeVisible();
 }
 
 /** The whole road from the sign-in to "ConfirmTrip" for the first car. */

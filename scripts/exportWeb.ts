@@ -18,6 +18,10 @@ function exportCommand(outputDir: string, env: Record<string, string>, projectDi
   return { args, options };
 }
 
+/** Fills the exported page with the opening picture of the edition that the export's environment names. */
+const fillPage = (folder: string, env: Record<string, string>) =>
+  fillOpeningPage(folder, editionKeyFromEnv({ ...process.env, ...env }));
+
 export function exportWeb(outputDir: string, env: Record<string, string> = {}, projectDir?: string): void {
   const { args, options } = exportCommand(outputDir, env, projectDir);
   const result = spawnSync(command, args, { ...options, encoding: 'utf8' });
@@ -26,7 +30,7 @@ export function exportWeb(outputDir: string, env: Record<string, string> = {}, p
     throw new Error(`expo export of ${outputDir} failed`);
   }
   // Expo takes a relative output folder from the project's.
-  fillOpeningPage(resolve(projectDir ?? '.', outputDir), editionKeyFromEnv({ ...process.env, ...env }));
+  fillPage(resolve(projectDir ?? '.', outputDir), env);
 }
 
 const TICK = 5000;
@@ -52,7 +56,7 @@ export function exportWebShowingProgress(outputDir: string, env: Record<string, 
     child.on('close', (status) => {
       clearInterval(ticker);
       if (status === 0) {
-        fillOpeningPage(outputDir, editionKeyFromEnv({ ...process.env, ...env }));
+        fillPage(outputDir, env);
         console.log(`  built in ${seconds()} s`);
         resolve();
         return;

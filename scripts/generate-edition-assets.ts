@@ -9,10 +9,10 @@ import { PNG } from 'pngjs';
 import { AppConfig } from '../src/editions/AppConfig';
 import { emblemColours, nameColours, pictureBackgrounds, type RGB } from '../src/editions/pictureColours';
 import { writeNotificationIcons } from './notificationIcon';
+import { pinHead, pinHole, pinTail, type Shape, taxiSign } from './pinShapes';
 import { lettering } from './pixelFont';
 
 type RGBA = [number, number, number, number];
-type Shape = (x: number, y: number) => boolean;
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const TRANSPARENT: RGBA = [0, 0, 0, 0];
@@ -34,24 +34,15 @@ function paint(png: PNG, inside: Shape, colour: RGBA, scale: number) {
       if (inside((x - left) / side, (y - top) / side)) png.data.set(colour, (y * png.width + x) * 4);
 }
 
-const circle =
-  (cx: number, cy: number, radius: number): Shape =>
-  (x, y) =>
-    (x - cx) ** 2 + (y - cy) ** 2 <= radius ** 2;
-const box =
-  (x0: number, y0: number, x1: number, y1: number): Shape =>
-  (x, y) =>
-    x >= x0 && x <= x1 && y >= y0 && y <= y1;
-
 /**
  * A map pin with a taxi sign, readable at launcher size. Its hole shows what the picture is drawn on (`hole` is
  * that colour, or transparent), so pin and sign both sit on the background they were chosen against.
  */
 function emblem(png: PNG, { pin, sign }: { pin: RGB; sign: RGB }, hole: RGBA, scale = 1) {
-  paint(png, circle(0.5, 0.44, 0.3), opaque(pin), scale);
-  paint(png, (x, y) => y > 0.6 && y < 0.86 && Math.abs(x - 0.5) < (0.86 - y) * 0.9, opaque(pin), scale);
-  paint(png, circle(0.5, 0.44, 0.2), hole, scale);
-  paint(png, box(0.38, 0.39, 0.62, 0.49), opaque(sign), scale);
+  paint(png, pinHead, opaque(pin), scale);
+  paint(png, pinTail, opaque(pin), scale);
+  paint(png, pinHole, hole, scale);
+  paint(png, taxiSign, opaque(sign), scale);
 }
 
 /** The text in the pixel font, as large as fits inside the margin, centred. */

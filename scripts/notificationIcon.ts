@@ -6,18 +6,15 @@ import { PNG } from 'pngjs';
 
 import { AppConfig } from '../src/editions/AppConfig';
 import { notificationIconOf } from '../src/editions/notifications';
+import { pinHead, pinHole, pinTail, taxiSign } from './pinShapes';
 
 /** Side of the picture: Android's 24 dp icon at the densest screens; the build scales it down for the others. */
 export const notificationIconSide = 96;
 
-// Points of the unit square that the pin covers: a round head over a tapering tail, with a ring cut out of the
-// head and the taxi sign standing in the ring, as on the launcher icon.
+// Points of the unit square that the pin covers, its ring cut out of the head and the sign standing in it.
 function covered(x: number, y: number): boolean {
-  const fromHead = Math.hypot(x - 0.5, y - 0.44);
-  const tail = y > 0.6 && y < 0.86 && Math.abs(x - 0.5) < (0.86 - y) * 0.9;
-  const sign = x >= 0.38 && x <= 0.62 && y >= 0.39 && y <= 0.49;
-  if (fromHead <= 0.2) return sign;
-  return fromHead <= 0.3 || tail;
+  if (pinHole(x, y)) return taxiSign(x, y);
+  return pinHead(x, y) || pinTail(x, y);
 }
 
 /** The icon, its edges smoothed by sampling each pixel on a 4 × 4 grid. */

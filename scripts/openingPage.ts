@@ -5,6 +5,7 @@ import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { AppConfig, type EditionKey } from '../src/editions/AppConfig';
+import { splashColourOf } from '../src/editions/pictureColours';
 
 const BACKGROUND = '%SPLASH_BACKGROUND_COLOR%';
 const PICTURE = '%OPENING_PICTURE%';
@@ -24,7 +25,7 @@ export function fillOpeningPage(outputDir: string, edition: EditionKey): void {
   const file = join(outputDir, 'index.html');
   const page = readFileSync(file, 'utf8');
   if (!page.includes(PICTURE)) return;
-  const background = AppConfig[edition].splashBackgroundColor || '#ffffff';
+  const background = splashColourOf(AppConfig[edition]);
   writeFileSync(
     file,
     page.replaceAll(BACKGROUND, background).replaceAll(PICTURE, exportedPicture(outputDir, edition)),

@@ -1,5 +1,6 @@
+import { act } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Keyboard, Platform, StyleSheet } from 'react-native';
+import { DeviceEventEmitter, Keyboard, Platform, StyleSheet } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -26,6 +27,9 @@ export function paddingBelow(element: ReactTestInstance): number {
   }
   return total;
 }
+
+/** Android's back key, pressed once, as React Native reports it. */
+export const pressBackKey = () => act(() => void DeviceEventEmitter.emit('hardwareBackPress'));
 
 /** The keyboard's shown and hidden events as React Native sends them; the test fires them. */
 export function keyboardEvents() {

@@ -5,6 +5,7 @@ import { settingsFromEnv } from './buildSettings';
 import { notificationChannel, notificationIconOf } from './notifications';
 import { androidPermissions, blockedAndroidPermissions, iosUsageTexts } from './phonePermissions';
 import { phoneSettingsFromEnv } from './phoneSettings';
+import { splashColourOf } from './pictureColours';
 import type { PhoneSettingsCheck } from './withPhoneSettingsCheck';
 
 /**
@@ -19,7 +20,7 @@ export function expoConfig(
   const settings = settingsFromEnv(env);
   const phone = phoneSettingsFromEnv(env);
   const edition = AppConfig[settings.appName];
-  const splashBackground = edition.splashBackgroundColor || '#ffffff';
+  const splashBackground = splashColourOf(edition);
   const usageTexts = iosUsageTexts(edition.name);
 
   return {

@@ -4,4 +4,4 @@ export { currentEdition, currentEditionKey } from './currentEdition';
 export { notificationChannel } from './notifications';
 export { settings } from './settings';
 export type { BuildSettings } from './buildSettings';
-export { contrastRatio, type RGB } from './pictureColours';
+export { splashColourOf, whiteStandsOutMore, type RGB } from './pictureColours';

@@ -29,13 +29,15 @@ export function contrastRatio(a: RGB, b: RGB): number {
   return (light + 0.05) / (dark + 0.05);
 }
 
+/** Whether white stands out on the background more than black does. No colour of 8-bit channels is a tie. */
+export const whiteStandsOutMore = (background: RGB): boolean =>
+  contrastRatio(named.white, background) > contrastRatio(named.black, background);
+
 /** The first candidate that stands out from the background; black or white, whichever does more, if none does. */
 function standingOut(background: RGB, candidates: RGB[]): RGB {
   const found = candidates.find((colour) => contrastRatio(colour, background) >= MIN_CONTRAST);
   if (found) return found;
-  return contrastRatio(named.white, background) >= contrastRatio(named.black, background)
-    ? named.white
-    : named.black;
+  return whiteStandsOutMore(background) ? named.white : named.black;
 }
 
 const same = (a: RGB, b: RGB) => a.every((value, at) => value === b[at]);
@@ -65,9 +67,12 @@ export function nameColours(edition: EditionConfig): { text: RGB; background: RG
   return { background, text: standingOut(background, [rgbOf(edition.headerText)]) };
 }
 
+/** The colour behind the edition's splash and opening pictures: white where the edition names none. */
+export const splashColourOf = (edition: EditionConfig): string => edition.splashBackgroundColor || '#ffffff';
+
 /** What each of an edition's pictures is drawn on, as the build and the start screen draw them. */
 export function pictureBackgrounds(edition: EditionConfig) {
-  const splash = rgbOf(edition.splashBackgroundColor || '#ffffff');
+  const splash = rgbOf(splashColourOf(edition));
   return {
     icon: edition.iconBackgroundColor ? rgbOf(edition.iconBackgroundColor) : splash,
     // Android's own default under an adaptive icon that names no colour.

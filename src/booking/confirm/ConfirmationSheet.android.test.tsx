@@ -1,15 +1,14 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { DeviceEventEmitter } from 'react-native';
 
 import { AuthProvider, TripProvider } from '@/contexts';
 import { OverlayHost } from '@/presentation';
 
+import { pressBackKey as pressBack } from '../../../test/phone';
 import { ConfirmationSheet } from './ConfirmationSheet';
 
 // Its native channel module has no stand-in under the Android preset; push plays no part here.
 jest.mock('expo-notifications', () => ({}));
 
-const pressBack = () => act(() => void DeviceEventEmitter.emit('hardwareBackPress'));
 const advance = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
 const press = (testID: string) => fireEvent.press(within(screen.getByTestId(testID)).getByRole('button'));
 

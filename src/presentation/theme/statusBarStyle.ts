@@ -1,9 +1,6 @@
-import { contrastRatio, type RGB } from '@/editions';
+import { type RGB, whiteStandsOutMore } from '@/editions';
 
 type StatusBarStyle = 'light-content' | 'dark-content';
-
-const white: RGB = [255, 255, 255];
-const black: RGB = [0, 0, 0];
 
 /** A hex colour ("#rgb", "#rrggbb", with or without alpha) as its channels; undefined for anything else. */
 function channelsOf(colour: string): RGB | undefined {
@@ -20,5 +17,5 @@ function channelsOf(colour: string): RGB | undefined {
 export function statusBarStyleOn(background: string): StatusBarStyle {
   const bar = channelsOf(background);
   if (!bar) return 'dark-content';
-  return contrastRatio(white, bar) > contrastRatio(black, bar) ? 'light-content' : 'dark-content';
+  return whiteStandsOutMore(bar) ? 'light-content' : 'dark-content';
 }

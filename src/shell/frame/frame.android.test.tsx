@@ -2,11 +2,11 @@ import 'react-native-gesture-handler/jestSetup';
 
 import { Slot } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import { BackHandler, DeviceEventEmitter, StatusBar, StyleSheet } from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { BackHandler, StatusBar, StyleSheet } from 'react-native';
 
 import { useAuth, useTrip, type AuthContextValue, type TripContextValue } from '@/contexts';
 
+import { OnPhone, pressBackKey } from '../../../test/phone';
 import { areaRoutes, targetSetter } from './testing/areaRoutes';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageCode: 'pt' }] }));
@@ -20,7 +20,6 @@ let trip: Partial<TripContextValue>;
 let exitApp: jest.SpyInstance;
 const go = (path: string) => act(() => require('expo-router').router.navigate(path));
 const push = (path: string) => act(() => require('expo-router').router.push(path));
-const pressBackKey = () => act(() => void DeviceEventEmitter.emit('hardwareBackPress'));
 /** The area takes the key once its first drawing is on screen (a frame, then a timer; the router fakes both). */
 const painted = () => act(() => void jest.advanceTimersByTime(50));
 
@@ -95,14 +94,13 @@ describe('the booking steps once a ride is under way', () => {
 
 describe('the bar on a phone with a status bar and navigation buttons', () => {
   // An Android phone drawn edge to edge: 24 dp of status bar above, 48 dp of buttons below.
-  const insets = { top: 24, bottom: 48, left: 0, right: 0 };
   const onPhone = () =>
     renderRouter(
       {
         _layout: () => (
-          <SafeAreaInsetsContext.Provider value={insets}>
+          <OnPhone>
             <Slot />
-          </SafeAreaInsetsContext.Provider>
+          </OnPhone>
         ),
         ...areaRoutes(),
       },
