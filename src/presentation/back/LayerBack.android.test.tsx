@@ -1,13 +1,14 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { useState, type ReactNode } from 'react';
-import { BackHandler, DeviceEventEmitter, Text } from 'react-native';
+import { BackHandler, Text } from 'react-native';
+
+import { pressBackKey as pressBack } from '../../../test/phone';
 
 import { AnimatedModal } from '../components/AnimatedModal';
 import { CentralModal } from '../components/CentralModal';
 import { OverlayHost } from '../components/OverlayHost';
 import { useSystemBack } from './useSystemBack';
 
-const pressBack = () => act(() => void DeviceEventEmitter.emit('hardwareBackPress'));
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 let exit: jest.SpyInstance;

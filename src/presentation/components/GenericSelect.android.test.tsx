@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { DeviceEventEmitter } from 'react-native';
+
+import { pressBackKey } from '../../../test/phone';
 
 import { GenericSelect } from './GenericSelect';
 
@@ -8,7 +9,7 @@ it('closes on back as "Cancelar" does, choosing nothing', () => {
   const setData = jest.fn();
   render(<GenericSelect itemsList={['A1', 'B2']} setData={setData} />);
   fireEvent.press(screen.getByTestId('generic-select-field'));
-  act(() => void DeviceEventEmitter.emit('hardwareBackPress'));
+  pressBackKey();
   fireEvent.press(screen.getByText('A1'));
   act(() => jest.advanceTimersByTime(550));
   expect(screen.queryByTestId('animated-modal')).toBeNull();
